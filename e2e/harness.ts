@@ -1,0 +1,96 @@
+/**
+ * Browser journeys: the real stand-in server (test mode) serving the e2e build, driven in
+ * Debian's Chromium through playwright-core. A missing Chromium fails the run loudly; it is
+ * never a silent skip.
+ */
+import { execFileSync } from "node:child_process";
+import { existsSync } from "node:fs";
+import type { AddressInfo } from "node:net";
+import { resolve } from "node:path";
+import { type ServerType, serve } from "@hono/node-server";
+import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import type { Behaviour } from "../server/app";
+import { createStandIn } from "../server/app";
+import type { ServerSettings } from "../server/state";
+
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ["chromium", "chromium-browser"]) {
+    try {
+      const found = execFileSync("which", [name], { encoding: "utf8" }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error("Chromium was not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH.");
+}
+
+export interface Journey {
+  baseUrl: string;
+  browser: Browser;
+  standIn: ReturnType<typeof createStandIn>;
+  /** A fresh browser profile with a phone-sized window; console errors are collected. */
+  newPage(options?: {
+    locale?: string;
+  }): Promise<{ page: Page; context: BrowserContext; consoleErrors: string[] }>;
+  setBehaviour(path: string, behaviour: Behaviour): void;
+  setSettings(patch: Partial<ServerSettings>): void;
+  close(): Promise<void>;
+}
+
+export async function startJourney(): Promise<Journey> {
+  const standIn = createStandIn({ distDir: resolve(import.meta.dirname, "../dist-e2e"), testMode: true });
+  const server: ServerType = await new Promise((ok) => {
+    const s = serve({ fetch: standIn.app.fetch, hostname: "127.0.0.1", port: 0 }, () => ok(s));
+  });
+  const port = (server.address() as AddressInfo).port;
+  const baseUrl = `http://127.0.0.1:${port}`;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      "--disable-gpu",
+      "--disable-quic",
+      "--no-first-run",
+      "--disable-background-networking",
+      "--disable-component-update",
+      "--disable-sync",
+    ],
+  });
+  const contexts: BrowserContext[] = [];
+  return {
+    baseUrl,
+    browser,
+    standIn,
+    async newPage(options = {}) {
+      const context = await browser.newContext({
+        baseURL: baseUrl,
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 1,
+        locale: options.locale ?? "nl-BE",
+        serviceWorkers: "block",
+      });
+      contexts.push(context);
+      const page = await context.newPage();
+      const consoleErrors: string[] = [];
+      page.on("console", (m) => {
+        if (m.type() === "error") consoleErrors.push(m.text());
+      });
+      page.on("pageerror", (e) => consoleErrors.push(e.message));
+      return { page, context, consoleErrors };
+    },
+    setBehaviour(path, behaviour) {
+      standIn.setBehaviour(path, behaviour);
+    },
+    setSettings(patch) {
+      Object.assign(standIn.state.settings, patch);
+    },
+    async close() {
+      for (const c of contexts) await c.close().catch(() => {});
+      await browser.close();
+      await new Promise<void>((ok) => server.close(() => ok()));
+    },
+  };
+}

@@ -1,0 +1,20 @@
+/** Starts the stand-in server on 127.0.0.1 (port from PORT, default 8080) serving dist/. */
+import { serve } from "@hono/node-server";
+import { createStandIn } from "./app";
+
+const port = Number(process.env.PORT ?? 8080);
+const testMode = process.env.TAVO_TEST_MODE === "1";
+const { app } = createStandIn({ distDir: process.env.TAVO_DIST ?? "dist", testMode });
+
+const server = serve({ fetch: app.fetch, hostname: "127.0.0.1", port }, (info) => {
+  console.log(
+    `Stand-in server ready: open http://127.0.0.1:${info.port}/TAVOAPP/${testMode ? " (test mode)" : ""}`,
+  );
+});
+
+for (const sig of ["SIGINT", "SIGTERM"] as const) {
+  process.on(sig, () => {
+    server.close();
+    process.exit(0);
+  });
+}

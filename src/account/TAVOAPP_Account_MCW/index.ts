@@ -1,0 +1,1 @@
+export { type ApplicationLanguage, GetApplicationLanguage } from "./GetApplicationLanguage";

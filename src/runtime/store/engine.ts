@@ -1,0 +1,29 @@
+/**
+ * Runs SQL on an engine-side database handle; shared by the worker and the in-process driver so
+ * both answer exactly alike. Engine errors become `StoreError` carrying SQLite's result code.
+ */
+import type { Database } from "@sqlite.org/sqlite-wasm";
+import { type Row, type SqlValue, StoreError } from "./types";
+
+export function execOn(db: Database, sql: string, params?: readonly SqlValue[]): Row[] {
+  try {
+    const rows = db.exec(sql, {
+      bind: params && params.length > 0 ? [...params] : undefined,
+      rowMode: "object",
+      returnValue: "resultRows",
+    });
+    // The engine hands out null-prototype objects; callers get ordinary ones.
+    return rows.map((r) => ({ ...r }) as Row);
+  } catch (e) {
+    throw toStoreError(e);
+  }
+}
+
+export function toStoreError(e: unknown): StoreError {
+  if (e instanceof StoreError) return e;
+  const code =
+    typeof (e as { resultCode?: unknown })?.resultCode === "number"
+      ? (e as { resultCode: number }).resultCode
+      : 0;
+  return new StoreError(e instanceof Error ? e.message : String(e), code);
+}

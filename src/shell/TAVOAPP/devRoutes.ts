@@ -1,0 +1,14 @@
+/**
+ * Screens for development and the browser journeys only: the design system's showcase and a
+ * runtime check. The production build never includes them.
+ */
+import { p, route } from "../../runtime/navigation";
+
+export const devRoutes = {
+  RuntimeCheck: route(
+    "RuntimeCheck",
+    "Common",
+    { Flag: p.boolean(), Count: p.integer(7), Day: p.date(), Label: p.text("none"), Big: p.longInteger() },
+    () => import("./dev/RuntimeCheck"),
+  ),
+};

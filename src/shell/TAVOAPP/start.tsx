@@ -1,0 +1,34 @@
+/**
+ * The app's start: installs the route table and the ports, renders the root, then runs the
+ * start event; the resume event runs each time the app comes back to the foreground.
+ */
+import { StrictMode } from "react";
+import { createRoot } from "react-dom/client";
+import { platform } from "../../platform";
+import { handleAppError, installRoutes, matchAddress, redirect, setExternalOpener } from "../../runtime";
+import { App } from "./App";
+import { OnApplicationReady, OnApplicationResume } from "./events";
+import { defaultScreen, routes } from "./routes";
+
+export function start(
+  rootElement: HTMLElement,
+  extraRoutes: Record<string, (typeof routes)[keyof typeof routes]> = {},
+) {
+  installRoutes({ ...routes, ...extraRoutes }, defaultScreen);
+  setExternalOpener((address) => platform().browser.openExternal(address, ["https:", "tel:", "mailto:"]));
+  if (!matchAddress(location.pathname + location.search)) redirect(defaultScreen);
+
+  window.addEventListener("unhandledrejection", (e) => {
+    e.preventDefault();
+    handleAppError(e.reason);
+  });
+
+  createRoot(rootElement).render(
+    <StrictMode>
+      <App />
+    </StrictMode>,
+  );
+
+  void OnApplicationReady();
+  platform().appLifecycle.onResumed(() => void OnApplicationResume());
+}

@@ -1,0 +1,23 @@
+import react from "@vitejs/plugin-react";
+import { defineConfig } from "vite";
+
+// The app is served under /TAVOAPP/ by the stand-in server, exactly as the fund's server serves it.
+export default defineConfig({
+  base: "/TAVOAPP/",
+  plugins: [react()],
+  optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
+  worker: { format: "es" },
+  build: {
+    outDir: "dist",
+    target: "es2022",
+    sourcemap: false,
+    chunkSizeWarningLimit: 1500,
+  },
+  server: {
+    host: "127.0.0.1",
+    proxy: {
+      "/TAVOAPP/screenservices": "http://127.0.0.1:8080",
+      "/TAVOAPP/moduleservices": "http://127.0.0.1:8080",
+    },
+  },
+});
