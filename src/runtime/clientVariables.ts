@@ -19,33 +19,46 @@ export interface ClientVariables<V extends Record<string, Value>> {
   reset(): void;
 }
 
+type Widen<T> = T extends boolean
+  ? boolean
+  : T extends string
+    ? string
+    : T extends number
+      ? number
+      : T extends bigint
+        ? bigint
+        : T;
+export type Widened<V> = { [K in keyof V]: Widen<V[K]> };
+
 const registry = new Map<string, ClientVariables<Record<string, Value>>>();
 
 const storageKey = (module: string) => `tavo.cv.${module}`;
 
 export function defineClientVariables<V extends Record<string, Value>>(
   module: ModuleDef | string,
-  defaults: V,
-): ClientVariables<V> {
+  defaultValues: V,
+): ClientVariables<Widened<V>> {
+  const defaults = defaultValues as Widened<V>;
+  type W = Widened<V>;
   const name = typeof module === "string" ? module : module.name;
   const listeners = new Set<Listener>();
-  const read = (): Partial<Record<keyof V, unknown>> => {
+  const read = (): Partial<Record<keyof W, unknown>> => {
     try {
       const raw = kv().get(storageKey(name));
       const parsed: unknown = raw ? JSON.parse(raw) : {};
-      return parsed && typeof parsed === "object" ? (parsed as Partial<Record<keyof V, unknown>>) : {};
+      return parsed && typeof parsed === "object" ? (parsed as Partial<Record<keyof W, unknown>>) : {};
     } catch {
       return {};
     }
   };
-  const revive = <K extends keyof V>(k: K, stored: unknown): V[K] => {
+  const revive = <K extends keyof W>(k: K, stored: unknown): W[K] => {
     const d = defaults[k];
     if (typeof d === "bigint" && typeof stored === "string" && /^-?\d+$/.test(stored)) {
-      return BigInt(stored) as V[K];
+      return BigInt(stored) as W[K];
     }
-    return typeof stored === typeof d ? (stored as V[K]) : d;
+    return typeof stored === typeof d ? (stored as W[K]) : d;
   };
-  const vars: ClientVariables<V> = {
+  const vars: ClientVariables<W> = {
     module: name,
     get(k) {
       const stored = read()[k];
@@ -60,7 +73,7 @@ export function defineClientVariables<V extends Record<string, Value>>(
     serialise() {
       const out: Record<string, unknown> = {};
       for (const k of Object.keys(defaults)) {
-        const v = vars.get(k as keyof V);
+        const v = vars.get(k as keyof W);
         out[k] = typeof v === "bigint" ? v.toString() : v;
       }
       return out;

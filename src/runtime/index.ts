@@ -7,6 +7,7 @@ export * from "./i18n";
 export * from "./log";
 export * from "./module";
 export * from "./navigation";
+export * from "./openRecord";
 export * from "./persistence";
 export * from "./react";
 export * from "./records";

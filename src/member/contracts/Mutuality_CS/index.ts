@@ -1,0 +1,2 @@
+/** The mutuality core service. */
+export * from "./records";

@@ -1,0 +1,2 @@
+/** The portal authentication service's structures. */
+export * from "./structures";

@@ -1,0 +1,2 @@
+/** The identity service's structures. */
+export * from "./structures";
