@@ -79,6 +79,38 @@ describe("the app in Chromium", () => {
     expect(await page.locator("[data-cy=Visits]").textContent()).toBe("1");
   });
 
+  it("keeps a secret encrypted in IndexedDB, readable after a reload and nowhere in the clear", async () => {
+    const { page } = await j.newPage();
+    await page.goto("/TAVOAPP/RuntimeCheck");
+    await page.locator("[data-cy=StoreSecret]").click();
+    await expect.poll(() => page.locator("[data-cy=Secret]").textContent()).toBe("stored");
+    await page.reload();
+    await page.locator("[data-cy=ReadSecret]").click();
+    await expect.poll(() => page.locator("[data-cy=Secret]").textContent()).toBe("match");
+    const inTheClear = await page.evaluate(async () => {
+      const local = JSON.stringify({ ...localStorage });
+      const db: IDBDatabase = await new Promise((ok, no) => {
+        const r = indexedDB.open("tavo-secure");
+        r.onsuccess = () => ok(r.result);
+        r.onerror = () => no(r.error);
+      });
+      const all: unknown[] = await new Promise((ok) => {
+        const r = db.transaction("secrets").objectStore("secrets").getAll();
+        r.onsuccess = () => ok(r.result);
+      });
+      const bytes = all.map((x) =>
+        JSON.stringify(x, (_k, v) =>
+          v instanceof ArrayBuffer || ArrayBuffer.isView(v)
+            ? Array.from(new Uint8Array(v instanceof ArrayBuffer ? v : v.buffer))
+            : v,
+        ),
+      );
+      const text = new TextDecoder().decode(new Uint8Array(bytes.join("").match(/\d+/g)?.map(Number) ?? []));
+      return `${local}|${JSON.stringify(all)}|${text}`;
+    });
+    expect(inTheClear).not.toContain("probe-value-1234");
+  });
+
   it("falls back to the built-in text where the locale has no translation", async () => {
     const { page } = await j.newPage();
     await page.goto("/TAVOAPP/RuntimeCheck");

@@ -4,6 +4,7 @@
  * text whose translation is missing in some locales.
  */
 import { useEffect, useState } from "react";
+import { platform } from "../../../platform";
 import {
   callEndpoint,
   currentAddress,
@@ -39,6 +40,7 @@ export default function RuntimeCheck({ params }: Params) {
   const [visits, setVisits] = useState(vars.get("Visits"));
   const [notes, setNotes] = useState<string[]>([]);
   const [answer, setAnswer] = useState("");
+  const [secret, setSecret] = useState("");
 
   useEffect(() => {
     void Notes.all()
@@ -106,6 +108,31 @@ export default function RuntimeCheck({ params }: Params) {
       >
         Visits: <span data-cy="Visits">{visits}</span>
       </button>
+      <button
+        type="button"
+        data-cy="StoreSecret"
+        onClick={() =>
+          void platform()
+            .secureStorage.set("probe", "probe-value-1234")
+            .then(() => setSecret("stored"))
+            .catch(handleAppError)
+        }
+      >
+        Store a secret
+      </button>
+      <button
+        type="button"
+        data-cy="ReadSecret"
+        onClick={() =>
+          void platform()
+            .secureStorage.get("probe")
+            .then((v) => setSecret(v === "probe-value-1234" ? "match" : v === null ? "none" : "different"))
+            .catch(handleAppError)
+        }
+      >
+        Read the secret
+      </button>
+      <output data-cy="Secret">{secret}</output>
       <fieldset>
         <legend>Language</legend>
         {LOCALES.map((l: Locale) => (
