@@ -1,4 +1,4 @@
-// design-styles-placeholder
+import "./design/styles";
 import { start } from "./shell/TAVOAPP/start";
 
 const root = document.getElementById("reactContainer");

@@ -10,6 +10,18 @@ import { App } from "./App";
 import { OnApplicationReady, OnApplicationResume } from "./events";
 import { defaultScreen, routes } from "./routes";
 
+/** The device and platform classes the themes key on, on the body. */
+function applyDeviceClasses(): void {
+  const info = platform().device.info();
+  const width = window.innerWidth;
+  const body = document.body.classList;
+  body.toggle("phone", width < 768);
+  body.toggle("tablet", width >= 768 && width < 1024);
+  body.toggle("desktop", width >= 1024);
+  body.toggle("ios", info.platform === "ios");
+  body.toggle("android", info.platform === "android");
+}
+
 export function start(
   rootElement: HTMLElement,
   extraRoutes: Record<string, (typeof routes)[keyof typeof routes]> = {},
@@ -18,6 +30,8 @@ export function start(
   setExternalOpener((address) => platform().browser.openExternal(address, ["https:", "tel:", "mailto:"]));
   if (!matchAddress(location.pathname + location.search)) redirect(defaultScreen);
 
+  applyDeviceClasses();
+  window.addEventListener("resize", applyDeviceClasses);
   window.addEventListener("unhandledrejection", (e) => {
     e.preventDefault();
     handleAppError(e.reason);

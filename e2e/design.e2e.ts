@@ -1,0 +1,92 @@
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { STACKED_ICON_FIXTURE, STYLE_CHECKS } from "../src/design/tokens";
+import { type Journey, startJourney } from "./harness";
+
+let j: Journey;
+beforeAll(async () => {
+  j = await startJourney();
+});
+afterAll(() => j?.close());
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
+
+describe("the design system in Chromium", () => {
+  it("renders the showcase of every block without console errors or serious accessibility violations", async () => {
+    const { page, consoleErrors } = await j.newPage();
+    await page.goto("/TAVOAPP/DesignShowcase");
+    await page.locator("[data-cy^=Showcase_]").first().waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    await page.screenshot({ path: "e2e/artifacts/design-showcase.png", fullPage: true });
+    await page.addScriptTag({ content: axeSource });
+    const serious = await page.evaluate(async () => {
+      const axe = (
+        window as unknown as {
+          axe: {
+            run: (ctx: unknown, opts: unknown) => Promise<{ violations: { id: string; impact: string }[] }>;
+          };
+        }
+      ).axe;
+      const r = await axe.run(document, { resultTypes: ["violations"] });
+      return r.violations.filter((v) => v.impact === "serious" || v.impact === "critical").map((v) => v.id);
+    });
+    expect(serious).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it("resolves the tokens and the fixed computed styles", async () => {
+    const { page } = await j.newPage();
+    await page.goto("/TAVOAPP/DesignShowcase");
+    await page.locator("[data-cy^=Showcase_]").first().waitFor();
+    const results = await page.evaluate(
+      (checks) => {
+        document.body.className = "";
+        return checks.map((c) => {
+          const host = document.createElement("div");
+          host.innerHTML = c.html ?? "";
+          document.body.appendChild(host);
+          const el = c.html ? host.querySelector(c.selector) : document.querySelector(c.selector);
+          const value = el
+            ? getComputedStyle(el, c.pseudo ?? null)
+                .getPropertyValue(c.property)
+                .trim()
+            : "(missing)";
+          host.remove();
+          return { name: c.name, value, expected: c.expected };
+        });
+      },
+      STYLE_CHECKS as unknown as {
+        name: string;
+        html?: string;
+        selector: string;
+        pseudo?: string;
+        property: string;
+        expected: string;
+      }[],
+    );
+    // The build's minifier writes hexadecimal colours in lower case and short form when it can.
+    const norm = (v: string) =>
+      v.toLowerCase().replace(/#([0-9a-f])([0-9a-f])([0-9a-f])([0-9a-f])?\b/g, (_m, r, g, b, a) => `#${r}${r}${g}${g}${b}${b}${a ? a + a : ""}`);
+    const wrong = results.filter((r) => norm(r.value) !== norm(r.expected));
+    expect(wrong).toEqual([]);
+  });
+
+  it("centres the front glyph of a stacked icon on its back glyph", async () => {
+    const { page } = await j.newPage();
+    await page.goto("/TAVOAPP/DesignShowcase");
+    await page.evaluate(() => document.fonts.ready);
+    const offsets = await page.evaluate((html) => {
+      const host = document.createElement("div");
+      host.innerHTML = html;
+      document.body.appendChild(host);
+      const [back, front] = [...host.querySelectorAll("i")].map((i) => i.getBoundingClientRect());
+      return {
+        dx: Math.abs(back!.x + back!.width / 2 - (front!.x + front!.width / 2)),
+        dy: Math.abs(back!.y + back!.height / 2 - (front!.y + front!.height / 2)),
+      };
+    }, STACKED_ICON_FIXTURE);
+    expect(offsets.dx).toBeLessThanOrEqual(1);
+    expect(offsets.dy).toBeLessThanOrEqual(1);
+  });
+});

@@ -1,0 +1,5 @@
+import DesignShowcase from "../../../design/showcase/DesignShowcase";
+
+export default function DesignShowcaseScreen() {
+  return <DesignShowcase />;
+}

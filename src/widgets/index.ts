@@ -1,0 +1,5 @@
+/** The UI patterns framework's widgets used by the design system's blocks. */
+export { BottomSheet, type BottomSheetProps } from "./BottomSheet";
+export { FeedbackMessage, type FeedbackMessageProps, type FeedbackMessageType } from "./FeedbackMessage";
+export { focusableIn, nextFocus, useFocusTrap } from "./focusTrap";
+export { Popup, type PopupProps } from "./Popup";
