@@ -6,7 +6,6 @@ import { p, route } from "../../runtime/navigation";
 
 export const devRoutes = {
   DesignShowcase: route("DesignShowcase", "Common", {}, () => import("./dev/DesignShowcaseScreen")),
-  CommonLayoutCheck: route("CommonLayoutCheck", "Common", {}, () => import("./dev/CommonLayoutCheck")),
   RuntimeCheck: route(
     "RuntimeCheck",
     "Common",
