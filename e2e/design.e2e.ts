@@ -67,7 +67,12 @@ describe("the design system in Chromium", () => {
     );
     // The build's minifier writes hexadecimal colours in lower case and short form when it can.
     const norm = (v: string) =>
-      v.toLowerCase().replace(/#([0-9a-f])([0-9a-f])([0-9a-f])([0-9a-f])?\b/g, (_m, r, g, b, a) => `#${r}${r}${g}${g}${b}${b}${a ? a + a : ""}`);
+      v
+        .toLowerCase()
+        .replace(
+          /#([0-9a-f])([0-9a-f])([0-9a-f])([0-9a-f])?\b/g,
+          (_m, r, g, b, a) => `#${r}${r}${g}${g}${b}${b}${a ? a + a : ""}`,
+        );
     const wrong = results.filter((r) => norm(r.value) !== norm(r.expected));
     expect(wrong).toEqual([]);
   });
