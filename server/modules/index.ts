@@ -1,6 +1,21 @@
+/** Every module's handlers, registered on a fresh server. One line per module. */
 import type { StandIn } from "../framework";
 import { register as MyTavo_HMP_FT_ClientFS } from "./MyTavo_HMP_FT_ClientFS";
+import { register as MyTavoApp_Pat } from "./MyTavoApp_Pat";
 import { register as TAVOAPP } from "./TAVOAPP";
+import { register as TAVOAPP_Account_MCW } from "./TAVOAPP_Account_MCW";
+import { register as TAVOAPP_Account_Sync } from "./TAVOAPP_Account_Sync";
+import { register as TAVOAPP_Login_MUI } from "./TAVOAPP_Login_MUI";
+import { register as TAVOAPP_Member_MCW } from "./TAVOAPP_Member_MCW";
+import { register as TAVOAPP_Member_Sync } from "./TAVOAPP_Member_Sync";
 
-/** Every module's handlers, registered on a fresh server. One line per module. */
-export const registrations: ReadonlyArray<(s: StandIn) => void> = [TAVOAPP, MyTavo_HMP_FT_ClientFS];
+export const registrations: ReadonlyArray<(s: StandIn) => void> = [
+  TAVOAPP,
+  MyTavo_HMP_FT_ClientFS,
+  TAVOAPP_Login_MUI,
+  TAVOAPP_Account_Sync,
+  TAVOAPP_Account_MCW,
+  MyTavoApp_Pat,
+  TAVOAPP_Member_Sync,
+  TAVOAPP_Member_MCW,
+];

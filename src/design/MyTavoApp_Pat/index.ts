@@ -2,6 +2,9 @@
 
 // The pattern module's copy of the design system's icon block is the same block.
 export { Norvik_FontIcon, type Norvik_FontIconProps } from "../Norvik_Base_Pat";
+export { AutoLogOut, type AutoLogOutProps, GetAutoLogOutLimit } from "./AutoLogOut";
+export { GetAutoLogOutLimitEndpoint, GetAutoLogOutLimitOutput } from "./AutoLogOut.endpoints";
+export { AutoLogoutDetails, autoLogoutDetails } from "./AutoLogOut.logic";
 export { BottomBar, type BottomBarProps } from "./BottomBar";
 export * from "./bottomBar";
 export { MyTavoApp_PatImages } from "./images";

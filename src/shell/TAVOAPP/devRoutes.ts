@@ -6,6 +6,8 @@ import { p, route } from "../../runtime/navigation";
 
 export const devRoutes = {
   DesignShowcase: route("DesignShowcase", "Common", {}, () => import("./dev/DesignShowcaseScreen")),
+  CommonLayoutCheck: route("CommonLayoutCheck", "Common", {}, () => import("./dev/CommonLayoutCheck")),
+  MemberDataCheck: route("MemberDataCheck", "Common", {}, () => import("./dev/MemberDataCheck")),
   RuntimeCheck: route(
     "RuntimeCheck",
     "Common",

@@ -6,6 +6,7 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { platform } from "../../platform";
 import { handleAppError, installRoutes, matchAddress, redirect, setExternalOpener } from "../../runtime";
+import { installOfflineSync } from "../TAVOAPP_Common_Sync";
 import { App } from "./App";
 import { OnApplicationReady, OnApplicationResume } from "./events";
 import { defaultScreen, routes } from "./routes";
@@ -30,6 +31,7 @@ export function start(
   setExternalOpener((address) => platform().browser.openExternal(address, ["https:", "tel:", "mailto:"]));
   if (!matchAddress(location.pathname + location.search)) redirect(defaultScreen);
 
+  installOfflineSync();
   applyDeviceClasses();
   window.addEventListener("resize", applyDeviceClasses);
   window.addEventListener("unhandledrejection", (e) => {

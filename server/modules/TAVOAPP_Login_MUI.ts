@@ -1,0 +1,109 @@
+/**
+ * The login UI module's endpoints: the availability check (three copies of one check), the
+ * slow-data switch, the new-login switch and the password sign-in.
+ *
+ * The sign-in answers an encrypted authorisation that is an opaque random value: the server
+ * keeps what it stands for and can check it later (`checkAuthorization`); it never carries
+ * or derives from the password. Wrong credentials are refused with the same message whether
+ * the e-mail is unknown or the password wrong, after the same amount of hashing work.
+ */
+import { randomBytes, timingSafeEqual } from "node:crypto";
+import {
+  GetNewLoginOauth2Endpoint,
+  HomePage_v2_IsAppAvailableCheck,
+  Login_AppUnavailable_IsAppAvailableCheck,
+  LoginMyTavo_AuthenticateWithTAVOWEB,
+  LoginMyTavo_GetShowSlowDataPopup,
+  LoginMyTavo_IsAppAvailableCheck,
+} from "../../src/signin/TAVOAPP_Login_MUI/endpoints";
+import { ServerError, type StandIn } from "../framework";
+import { hashPassword, verifyPassword } from "../seed";
+import type { ServerState } from "../state";
+
+const MODULE = "TAVOAPP_Login_MUI";
+
+interface IssuedAuthorization {
+  value: string;
+  email: string;
+  memberNumber: string;
+}
+
+interface LoginState {
+  /** The latest authorisation per login e-mail (lower case). */
+  authorizations: Map<string, IssuedAuthorization>;
+}
+
+function loginState(state: ServerState): LoginState {
+  let s = state.modules.get(MODULE) as LoginState | undefined;
+  if (!s) {
+    s = { authorizations: new Map() };
+    state.modules.set(MODULE, s);
+  }
+  return s;
+}
+
+const normaliseEmail = (email: string) => email.trim().toLowerCase();
+
+/** Whether `value` is the authorisation the server issued for this login e-mail. */
+export function checkAuthorization(state: ServerState, value: string, email: string): boolean {
+  const issued = loginState(state).authorizations.get(normaliseEmail(email));
+  if (!issued || value === "") return false;
+  const a = Buffer.from(issued.value);
+  const b = Buffer.from(value);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+const refusal: Record<string, string> = {
+  NL: "Het e-mailadres of het wachtwoord is niet juist.",
+  FR: "L'adresse e-mail ou le mot de passe n'est pas correct.",
+  DE: "Die E-Mail-Adresse oder das Passwort ist nicht korrekt.",
+  EN: "The e-mail address or the password is not correct.",
+};
+
+function refusalIn(locale: string): string {
+  const lang = locale.trim().slice(0, 2).toUpperCase();
+  return refusal[lang] ?? refusal.NL!;
+}
+
+function availability(state: ServerState) {
+  const { available, unavailableMessages: m } = state.settings;
+  return available
+    ? { IsAvailable: true }
+    : { IsAvailable: false, MessageNL: m.NL, MessageFR: m.FR, MessageDE: m.DE, MessageEN: m.EN };
+}
+
+export function register(s: StandIn): void {
+  // Hashed once per server, so an unknown e-mail costs the same work as a wrong password.
+  const unknownAccountHash = hashPassword(randomBytes(16).toString("hex"));
+
+  s.handle(LoginMyTavo_IsAppAvailableCheck, (_in, ctx) => availability(ctx.state));
+  s.handle(HomePage_v2_IsAppAvailableCheck, (_in, ctx) => availability(ctx.state));
+  s.handle(Login_AppUnavailable_IsAppAvailableCheck, (_in, ctx) => {
+    const a = availability(ctx.state);
+    return {
+      IsAvailable: a.IsAvailable,
+      MessageNL2: a.MessageNL,
+      MessageFR2: a.MessageFR,
+      MessageDE2: a.MessageDE,
+      MessageEN2: a.MessageEN,
+    };
+  });
+  s.handle(LoginMyTavo_GetShowSlowDataPopup, (_in, ctx) => ({
+    ShowSlowDataPopup2: ctx.state.settings.showSlowDataPopup,
+  }));
+  // The OAuth2 login is not offered by this server.
+  s.handle(GetNewLoginOauth2Endpoint, () => ({ UseNewLoginFlow: false }));
+
+  s.handle(LoginMyTavo_AuthenticateWithTAVOWEB, (input, ctx) => {
+    const email = normaliseEmail(input.Username);
+    const account = ctx.state.accounts.find((a) => normaliseEmail(a.email) === email);
+    const passwordOk = verifyPassword(input.Password, account?.passwordHash ?? unknownAccountHash);
+    if (!account || !passwordOk) {
+      throw new ServerError("UserException", refusalIn(input.Locale));
+    }
+    ctx.startSession(account.memberNumber, account.email);
+    const value = randomBytes(32).toString("base64url");
+    loginState(ctx.state).authorizations.set(email, { value, email, memberNumber: account.memberNumber });
+    return { EncryptedAuthorization: value };
+  });
+}

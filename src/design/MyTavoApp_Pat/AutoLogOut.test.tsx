@@ -1,0 +1,136 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { useMemoryPersistence } from "../../runtime";
+import { AutoLogOut } from "./AutoLogOut";
+import { autoLogoutDetails } from "./AutoLogOut.logic";
+import { AutoLogout_private } from "./AutoLogout_private";
+
+const countdown = () => screen.queryByText(/Voor je veiligheid/);
+const seconds = (n: number) => act(() => vi.advanceTimersByTimeAsync(n * 1000));
+
+beforeEach(() => {
+  useMemoryPersistence();
+  vi.useFakeTimers({ now: 1_000_000 });
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+describe("AutoLogout_private", () => {
+  it("warns with a countdown, ignores activity while warning, and logs out once", async () => {
+    const DoLogout = vi.fn();
+    render(<AutoLogout_private Details={autoLogoutDetails(4)} DoLogout={DoLogout} />);
+    await seconds(1);
+    expect(countdown()).toBeNull();
+    await seconds(1);
+    expect(countdown()?.textContent).toBe("Voor je veiligheid word je over 2 seconden afgemeld.");
+    fireEvent.mouseMove(document);
+    fireEvent.keyDown(document, { key: "a" });
+    fireEvent.touchStart(document);
+    await seconds(1);
+    expect(countdown()?.textContent).toBe("Voor je veiligheid word je over 1 seconde afgemeld.");
+    expect(DoLogout).not.toHaveBeenCalled();
+    await seconds(1);
+    expect(DoLogout).toHaveBeenCalledTimes(1);
+    await seconds(5);
+    expect(DoLogout).toHaveBeenCalledTimes(1);
+  });
+
+  it("only the stay-signed-in control ends the warning, and restarts the count from then", async () => {
+    const DoLogout = vi.fn();
+    render(<AutoLogout_private Details={autoLogoutDetails(4)} DoLogout={DoLogout} />);
+    await seconds(2);
+    fireEvent.click(screen.getByRole("button", { name: "Aangemeld blijven" }));
+    expect(countdown()).toBeNull();
+    await seconds(1);
+    expect(countdown()).toBeNull();
+    await seconds(1);
+    expect(countdown()).not.toBeNull();
+    await seconds(2);
+    expect(DoLogout).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ["mouse move", () => fireEvent.mouseMove(document)],
+    ["key press", () => fireEvent.keyDown(document, { key: "Tab" })],
+    ["key release", () => fireEvent.keyUp(document, { key: "Tab" })],
+    ["click", () => fireEvent.click(document.body)],
+    ["touch", () => fireEvent.touchStart(document.body)],
+    ["touch move", () => fireEvent.touchMove(document.body)],
+    ["scroll of the page", () => fireEvent.scroll(document)],
+    ["scroll of a list", () => fireEvent.scroll(document.body)],
+  ])("activity (%s) while counting keeps the warning away", async (_name, act_) => {
+    const DoLogout = vi.fn();
+    render(<AutoLogout_private Details={autoLogoutDetails(4)} DoLogout={DoLogout} />);
+    for (let i = 0; i < 6; i++) {
+      await seconds(1);
+      act_();
+    }
+    expect(countdown()).toBeNull();
+    expect(DoLogout).not.toHaveBeenCalled();
+  });
+
+  it("two blocks on one screen raise one logout between them", async () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    render(
+      <>
+        <AutoLogout_private Details={autoLogoutDetails(2)} DoLogout={first} />
+        <AutoLogout_private Details={autoLogoutDetails(2)} DoLogout={second} />
+      </>,
+    );
+    await seconds(5);
+    expect(first.mock.calls.length + second.mock.calls.length).toBe(1);
+  });
+
+  it("leaves no timer, no listener and no later logout once it is gone", async () => {
+    const DoLogout = vi.fn();
+    const added = vi.spyOn(document, "addEventListener");
+    const removed = vi.spyOn(document, "removeEventListener");
+    const { unmount } = render(<AutoLogout_private Details={autoLogoutDetails(2)} DoLogout={DoLogout} />);
+    await seconds(1);
+    unmount();
+    expect(vi.getTimerCount()).toBe(0);
+    const key = (c: unknown[]) => `${String(c[0])}:${String(c[1])}`;
+    expect(removed.mock.calls.map(key).sort()).toEqual(added.mock.calls.map(key).sort());
+    await seconds(10);
+    expect(DoLogout).not.toHaveBeenCalled();
+  });
+});
+
+describe("AutoLogOut", () => {
+  const answer = (body: unknown, status = 200) =>
+    vi.spyOn(globalThis, "fetch").mockResolvedValue(new Response(JSON.stringify(body), { status }));
+
+  it("counts with the server's limit and raises the logout flag only", async () => {
+    answer({ versionInfo: { hasApiVersionChanged: false }, data: { Response: 2 } });
+    const RedirectToLoginMyTavoEvent = vi.fn();
+    render(<AutoLogOut RedirectToLoginMyTavoEvent={RedirectToLoginMyTavoEvent} />);
+    let warnedBeforeLogout = false;
+    for (let i = 0; i < 8; i++) {
+      await seconds(0.5);
+      if (countdown() && RedirectToLoginMyTavoEvent.mock.calls.length === 0) warnedBeforeLogout = true;
+    }
+    expect(warnedBeforeLogout).toBe(true);
+    expect(RedirectToLoginMyTavoEvent).toHaveBeenCalledExactlyOnceWith(false, false, true);
+  });
+
+  it.each([
+    ["a zero limit", () => answer({ versionInfo: { hasApiVersionChanged: false }, data: { Response: 0 } })],
+    ["no limit", () => answer({ versionInfo: { hasApiVersionChanged: false }, data: {} })],
+    ["a failed call", () => answer({ exception: { name: "ServerException", message: "down" } }, 500)],
+  ])("with %s it keeps the default limit instead of logging out at once", async (_name, setUp) => {
+    setUp();
+    const RedirectToLoginMyTavoEvent = vi.fn();
+    render(<AutoLogOut RedirectToLoginMyTavoEvent={RedirectToLoginMyTavoEvent} />);
+    await seconds(539);
+    expect(countdown()).toBeNull();
+    await seconds(1);
+    expect(countdown()).not.toBeNull();
+    expect(RedirectToLoginMyTavoEvent).not.toHaveBeenCalled();
+    await seconds(60);
+    expect(RedirectToLoginMyTavoEvent).toHaveBeenCalledTimes(1);
+  });
+});

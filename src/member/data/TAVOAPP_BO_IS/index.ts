@@ -1,0 +1,2 @@
+/** The back-office integration structures. */
+export { GetDashBoardTileMemberResponse } from "./structures";

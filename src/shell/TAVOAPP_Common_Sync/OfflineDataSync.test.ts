@@ -1,0 +1,226 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  installSyncDispatcher,
+  onSyncEvent,
+  type SyncEvent,
+  useMemoryPersistence,
+  whenSyncIdle,
+} from "../../runtime";
+import { neighbours } from "./neighbours";
+import {
+  Client_GetDatasyncLoginFailed,
+  Client_GetIsStartupDataSyncRunning,
+  installOfflineSync,
+  OfflineDataSync,
+  TriggerOfflineDataSync,
+} from "./OfflineDataSync";
+import { CommonSyncUnit, CoreServices } from "./staticEntities";
+
+/** Every unit the dispatcher can reach, replaced by a recorder. */
+let calls: string[];
+let stopEvents: () => void;
+let events: SyncEvent[];
+
+function record(name: string): never {
+  const unit = async (arg?: unknown) => {
+    calls.push(
+      arg && typeof arg === "object" && "SyncUnit" in arg ? `${name}(${String(arg.SyncUnit)})` : name,
+    );
+    return { FirstTimeRequestAdvantages: false };
+  };
+  return unit as never;
+}
+
+beforeEach(() => {
+  useMemoryPersistence();
+  calls = [];
+  events = [];
+  vi.spyOn(neighbours.Account, "ServerDataSync_OnLogin").mockImplementation(
+    record("Account.ServerDataSync_OnLogin"),
+  );
+  vi.spyOn(neighbours.Account, "OfflineDataSync_Account").mockImplementation(
+    record("Account.OfflineDataSync_Account"),
+  );
+  vi.spyOn(neighbours.Member, "Unit_OnLogin").mockImplementation(record("Member.Unit_OnLogin"));
+  vi.spyOn(neighbours.Member, "OfflineDataSync_Member").mockImplementation(
+    record("Member.OfflineDataSync_Member"),
+  );
+  vi.spyOn(neighbours.Statistics, "Unit_Logs").mockImplementation(record("Statistics.Unit_Logs"));
+  vi.spyOn(neighbours.Contact, "Unit_Startup").mockImplementation(record("Contact.Unit_Startup"));
+  vi.spyOn(neighbours.Contact, "Unit_FAQS").mockImplementation(record("Contact.Unit_FAQS"));
+  vi.spyOn(neighbours.HMP, "Unit_Startup").mockImplementation(record("HMP.Unit_Startup"));
+  vi.spyOn(neighbours.HMP, "Unit_Login").mockImplementation(record("HMP.Unit_Login"));
+  installOfflineSync();
+  stopEvents = onSyncEvent((e) => events.push(e));
+});
+
+afterEach(() => {
+  stopEvents();
+  installSyncDispatcher(null);
+});
+
+describe("dispatch by request text", () => {
+  it.each([
+    ["statistics,logs", ["Statistics.Unit_Logs"]],
+    ["contact,startup", ["Contact.Unit_Startup"]],
+    ["contact,FAQS", ["Contact.Unit_FAQS"]],
+    ["member,startup", ["Member.OfflineDataSync_Member(startup)"]],
+    ["member,anything", ["Member.OfflineDataSync_Member(anything)"]],
+    ["account,logout", ["Account.OfflineDataSync_Account(logout)"]],
+    ["hmp,startup", ["HMP.Unit_Startup"]],
+    ["hmp,login", ["HMP.Unit_Login"]],
+    ["login", ["Account.ServerDataSync_OnLogin", "Member.Unit_OnLogin", "HMP.Unit_Login"]],
+  ])("%j runs %j", async (SyncUnit, expected) => {
+    await OfflineDataSync({ SyncUnit });
+    expect(calls).toEqual(expected);
+  });
+
+  it.each([
+    ["", 'There is no common sync unit "".'],
+    ["Login", 'There is no common sync unit "Login".'],
+    ["statistics", 'There is no common sync unit "statistics".'],
+    ["statistics,Logs", 'The sync module "statistics" has no sync unit "Logs".'],
+    ["contact,faqs", 'The sync module "contact" has no sync unit "faqs".'],
+    ["hmp,", 'The sync module "hmp" has no sync unit "".'],
+    ["notification,inbox", 'The sync module "notification" has no sync unit "inbox".'],
+    ["notification,toString", 'The sync module "notification" has no sync unit "toString".'],
+    ["insurance,startup", 'There is no sync module for the core service "insurance".'],
+    [",logs", 'There is no sync module for the core service "".'],
+    ["statistics,logs,extra", "is neither"],
+  ])("%j fails with a clear message and runs nothing", async (SyncUnit, message) => {
+    await expect(OfflineDataSync({ SyncUnit })).rejects.toThrow(message);
+    expect(calls).toEqual([]);
+  });
+
+  it("builds the common requests from the static entities", async () => {
+    await OfflineDataSync({ SyncUnit: `${CoreServices.Statistics.Id},logs` });
+    await OfflineDataSync({ SyncUnit: CommonSyncUnit.Login.Id });
+    expect(calls[0]).toBe("Statistics.Unit_Logs");
+  });
+});
+
+describe("requests through the facility", () => {
+  it("returns before the run and runs requests one after another in the order made", async () => {
+    let release = () => {};
+    vi.mocked(neighbours.Statistics.Unit_Logs).mockImplementation(async () => {
+      calls.push("logs started");
+      await new Promise<void>((ok) => {
+        release = ok;
+      });
+      calls.push("logs done");
+    });
+    void TriggerOfflineDataSync({ SyncUnit: "statistics,logs", Flag: false });
+    void TriggerOfflineDataSync({ SyncUnit: "contact,startup" });
+    expect(calls).toEqual([]);
+    expect(events).toEqual([]);
+    await vi.waitFor(() => expect(calls).toEqual(["logs started"]));
+    release();
+    await whenSyncIdle();
+    expect(calls).toEqual(["logs started", "logs done", "Contact.Unit_Startup"]);
+    expect(events).toEqual([
+      { type: "start", syncUnit: "statistics,logs" },
+      { type: "complete", syncUnit: "statistics,logs" },
+      { type: "start", syncUnit: "contact,startup" },
+      { type: "complete", syncUnit: "contact,startup" },
+    ]);
+  });
+
+  it("reports a failed run with the request text and the unit's message, and goes on", async () => {
+    vi.mocked(neighbours.Statistics.Unit_Logs).mockRejectedValue(new Error("upload refused"));
+    void TriggerOfflineDataSync({ SyncUnit: "statistics,logs" });
+    void TriggerOfflineDataSync({ SyncUnit: "nonsense,x" });
+    void TriggerOfflineDataSync({ SyncUnit: "contact,FAQS" });
+    await whenSyncIdle();
+    expect(events).toEqual([
+      { type: "start", syncUnit: "statistics,logs" },
+      { type: "error", syncUnit: "statistics,logs", errorMessage: "upload refused" },
+      { type: "start", syncUnit: "nonsense,x" },
+      {
+        type: "error",
+        syncUnit: "nonsense,x",
+        errorMessage: 'There is no sync module for the core service "nonsense".',
+      },
+      { type: "start", syncUnit: "contact,FAQS" },
+      { type: "complete", syncUnit: "contact,FAQS" },
+    ]);
+  });
+});
+
+describe("sync-state flags", () => {
+  it("are false before any run", () => {
+    expect(Client_GetDatasyncLoginFailed()).toEqual({ DatasyncLoginFailed: false });
+    expect(Client_GetIsStartupDataSyncRunning()).toEqual({ IsStartupDataSyncRunning: false });
+  });
+
+  it.each([
+    ["Account.ServerDataSync_OnLogin", ["Account.ServerDataSync_OnLogin"]],
+    ["Member.Unit_OnLogin", ["Account.ServerDataSync_OnLogin", "Member.Unit_OnLogin"]],
+    ["HMP.Unit_Login", ["Account.ServerDataSync_OnLogin", "Member.Unit_OnLogin", "HMP.Unit_Login"]],
+  ] as const)(
+    "a failing sign-in step (%s) sets DatasyncLoginFailed before the run ends",
+    async (step, ran) => {
+      const [group, name] = step.split(".") as ["Account" | "Member" | "HMP", string];
+      const target = neighbours[group] as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
+      vi.mocked(target[name]!).mockImplementation(async () => {
+        calls.push(step);
+        throw new Error(`${step} failed`);
+      });
+      let flagAtError: boolean | null = null;
+      const stop = onSyncEvent((e) => {
+        if (e.type === "error") flagAtError = Client_GetDatasyncLoginFailed().DatasyncLoginFailed;
+      });
+      void TriggerOfflineDataSync({ SyncUnit: "login" });
+      await whenSyncIdle();
+      stop();
+      expect(calls).toEqual(ran);
+      expect(flagAtError).toBe(true);
+      expect(events.at(-1)).toEqual({ type: "error", syncUnit: "login", errorMessage: `${step} failed` });
+    },
+  );
+
+  it("a completed sign-in sync clears DatasyncLoginFailed; other runs leave it alone", async () => {
+    vi.mocked(neighbours.HMP.Unit_Login).mockRejectedValueOnce(new Error("no table"));
+    void TriggerOfflineDataSync({ SyncUnit: "login" });
+    await whenSyncIdle();
+    expect(Client_GetDatasyncLoginFailed().DatasyncLoginFailed).toBe(true);
+
+    vi.mocked(neighbours.Statistics.Unit_Logs).mockRejectedValueOnce(new Error("offline"));
+    void TriggerOfflineDataSync({ SyncUnit: "statistics,logs" });
+    await whenSyncIdle();
+    expect(Client_GetDatasyncLoginFailed().DatasyncLoginFailed).toBe(true);
+
+    void TriggerOfflineDataSync({ SyncUnit: "login" });
+    await whenSyncIdle();
+    expect(Client_GetDatasyncLoginFailed().DatasyncLoginFailed).toBe(false);
+
+    vi.mocked(neighbours.Statistics.Unit_Logs).mockRejectedValueOnce(new Error("offline"));
+    void TriggerOfflineDataSync({ SyncUnit: "statistics,logs" });
+    await whenSyncIdle();
+    expect(Client_GetDatasyncLoginFailed().DatasyncLoginFailed).toBe(false);
+  });
+
+  it.each(["member,startup", "contact,startup", "hmp,startup"])(
+    "IsStartupDataSyncRunning is true while %s runs, and false after it, also when it fails",
+    async (SyncUnit) => {
+      const seen: boolean[] = [];
+      const during = async () => {
+        seen.push(Client_GetIsStartupDataSyncRunning().IsStartupDataSyncRunning);
+        throw new Error("start-up failed");
+      };
+      vi.mocked(neighbours.Member.OfflineDataSync_Member).mockImplementation(during);
+      vi.mocked(neighbours.Contact.Unit_Startup).mockImplementation(during);
+      vi.mocked(neighbours.HMP.Unit_Startup).mockImplementation(during);
+      void TriggerOfflineDataSync({ SyncUnit });
+      await whenSyncIdle();
+      expect(seen).toEqual([true]);
+      expect(Client_GetIsStartupDataSyncRunning().IsStartupDataSyncRunning).toBe(false);
+    },
+  );
+
+  it("a start-up flag left true by an app closed mid-run is cleared when the app starts", () => {
+    neighbours.Account.setIsStartupDataSyncRunning(true);
+    expect(Client_GetIsStartupDataSyncRunning().IsStartupDataSyncRunning).toBe(true);
+    installOfflineSync();
+    expect(Client_GetIsStartupDataSyncRunning().IsStartupDataSyncRunning).toBe(false);
+  });
+});

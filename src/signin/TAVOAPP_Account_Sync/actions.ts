@@ -1,0 +1,36 @@
+/** The account sync units, as the offline-sync dispatcher runs them. */
+import { DeleteSensitiveData } from "../../account/TAVOAPP_Account_MCW";
+import { callEndpoint } from "../../runtime";
+import { ServerDataSync_OnLoginEndpoint } from "./endpoints";
+import { accountSyncVariables } from "./module";
+import { SyncUnit_Account } from "./records";
+
+/**
+ * The logout unit: deletes the member's sensitive data (bank accounts, direct-debit types,
+ * household, in that order) and completes when that has completed. It catches nothing, so a
+ * failing delete reaches the dispatcher and is reported as the run's failure.
+ */
+export async function Unit_OnLogout(): Promise<void> {
+  await DeleteSensitiveData();
+}
+
+/** The account's sign-in call: the member's first-time flag for advantage requests. Stores nothing. */
+export async function ServerDataSync_OnLogin(): Promise<{ FirstTimeRequestAdvantages: boolean }> {
+  const { FirstTimeRequestAdvantages } = await callEndpoint(ServerDataSync_OnLoginEndpoint);
+  return { FirstTimeRequestAdvantages };
+}
+
+/** Runs the account unit a sync request names; an unknown name is a failure, never a silent success. */
+export async function OfflineDataSync_Account(SyncUnit: string): Promise<void> {
+  if (SyncUnit === SyncUnit_Account.Logout.Id) return Unit_OnLogout();
+  throw new Error(`The account sync module has no sync unit "${SyncUnit}".`);
+}
+
+export function GetIsStartupDataSyncRunning(): { IsStartupDataSyncRunning: boolean } {
+  return { IsStartupDataSyncRunning: accountSyncVariables.get("IsStartupDataSyncRunning") };
+}
+
+/** Set by whoever runs the start-up sync: true from its start until it ends, successful or not. */
+export function SetIsStartupDataSyncRunning(IsStartupDataSyncRunning: boolean): void {
+  accountSyncVariables.set("IsStartupDataSyncRunning", IsStartupDataSyncRunning);
+}

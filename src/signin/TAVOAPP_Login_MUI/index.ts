@@ -1,0 +1,19 @@
+export { Deeplink_Get, Deeplink_Set, HasFollowDeeplink_Set } from "./deeplink";
+export {
+  GetNewLoginOauth2Endpoint,
+  HomePage_v2_IsAppAvailableCheck,
+  Login_AppUnavailable_IsAppAvailableCheck,
+  LoginMyTavo_AuthenticateWithTAVOWEB,
+  LoginMyTavo_GetShowSlowDataPopup,
+  LoginMyTavo_IsAppAvailableCheck,
+} from "./endpoints";
+export { GetNewLoginOauth2 } from "./GetNewLoginOauth2";
+export { InvalidPermissions, type InvalidPermissionsProps } from "./InvalidPermissions";
+export { LayoutWithBackgroundImage, type LayoutWithBackgroundImageProps } from "./LayoutWithBackgroundImage";
+export { LoadingIconPopUPWithBack, type LoadingIconPopUPWithBackProps } from "./LoadingIconPopUPWithBack";
+export { Login_AppUnavailable, type Login_AppUnavailableProps } from "./Login_AppUnavailable";
+export { LoginMyTavo, type LoginMyTavoEvents, type LoginMyTavoProps } from "./LoginMyTavo";
+export { LOGIN_FLAGS, type LoginFlag, type LoginFlags, loginFlags } from "./loginFlags";
+export { TAVOAPP_Login_MUI } from "./module";
+export { AppAvailability, AppUnavailableCheck } from "./records";
+export { URL_OpenInNewTab } from "./URL_OpenInNewTab";

@@ -1,0 +1,19 @@
+/**
+ * The least of the neighbouring modules that the sign-in blocks call, until those modules are
+ * in the app: the analytics wrapper of `TAVOAPP_Analytics_Lib` and the phone's screen-lock check.
+ * Each keeps the neighbour's name and contract, so switching to the real one is an import change.
+ */
+import { platform } from "../../platform";
+
+/** `TAVOAPP_Analytics_Lib.LogEvent_Wrapper`: one named event; never fails, never holds the member up. */
+export async function LogEvent_Wrapper({ EventName }: { EventName: string }): Promise<void> {
+  await platform().analytics.logEvent(EventName);
+}
+
+/**
+ * Whether the phone has a screen lock, which PIN and biometric sign-in need. A browser cannot
+ * tell and has no biometrics of its own, so there the app's PIN is the lock and the answer is yes.
+ */
+export async function HasDeviceScreenLock(): Promise<boolean> {
+  return true;
+}

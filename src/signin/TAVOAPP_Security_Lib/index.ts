@@ -1,0 +1,14 @@
+export {
+  GetClientVar_OperatingSystem,
+  GetSecureStorageCredentials,
+  GetSecureStoragePincode,
+  RemoveAllAuthorizations,
+  SECURE_KEYS,
+  SetClientVar_OperatingSystem,
+  SetEncryptedAuth,
+  SetSecureStorageCredentials,
+  SetSecureStoragePincode,
+} from "./actions";
+export { TAVOAPP_Security_Lib } from "./module";
+export { AutoLogoutDetails, SecureStorageResult } from "./records";
+export { Authorization, type AuthorizationRow } from "./tables";
