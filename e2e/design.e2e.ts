@@ -94,4 +94,53 @@ describe("the design system in Chromium", () => {
     expect(offsets.dx).toBeLessThanOrEqual(1);
     expect(offsets.dy).toBeLessThanOrEqual(1);
   });
+
+  it("switches the loading screen to its reload view at the timeout and re-arms after a reload", async () => {
+    const { page } = await j.newPage();
+    await page.goto("/TAVOAPP/DesignShowcase");
+    // The third loading screen of the showcase has a 3 s timeout and a reload that takes 1 s.
+    const live = page.locator("[data-cy=Showcase_LoadingScreen] > div > div").nth(2);
+    await live.locator("[data-cy=LoadingScreen]").waitFor();
+    const started = Date.now();
+    await live.locator("[data-cy=LoadingScreen_Reload]").waitFor({ timeout: 6000 });
+    expect(Date.now() - started).toBeGreaterThan(2000);
+    await live.locator("[data-cy=LoadingScreen_ReloadButton]").click();
+    await live.locator("[data-cy=LoadingScreen]").waitFor();
+    const reloaded = Date.now();
+    await live.locator("[data-cy=LoadingScreen_Reload]").waitFor({ timeout: 8000 });
+    expect(Date.now() - reloaded).toBeGreaterThan(2000);
+  });
+
+  it("fires the scroll trigger when the end of the page scrolls into view, once per entry", async () => {
+    const { page } = await j.newPage();
+    await page.goto("/TAVOAPP/DesignShowcase");
+    const count = page.locator("[data-cy=Showcase_ScrollTriggerCount]");
+    await count.waitFor({ state: "attached" });
+    expect(await count.textContent()).toContain("0 time(s)");
+    const scrollTo = (where: "end" | "start") =>
+      page.evaluate((w) => {
+        const target = document.querySelector("[data-cy=ScrollIntoViewTrigger]") ?? document.body;
+        if (w === "end") target.scrollIntoView({ block: "end" });
+        else document.querySelector("[data-cy=DesignShowcase]")?.scrollIntoView({ block: "start" });
+        window.dispatchEvent(new Event("scroll"));
+      }, where);
+    await scrollTo("end");
+    await expect.poll(() => count.textContent()).toContain("1 time(s)");
+    await scrollTo("end");
+    await page.waitForTimeout(200);
+    expect(await count.textContent()).toContain("1 time(s)");
+    await scrollTo("start");
+    await page.waitForTimeout(100);
+    await scrollTo("end");
+    await expect.poll(() => count.textContent()).toContain("2 time(s)");
+  });
+
+  it("marks the page's content while the bottom bar is on it", async () => {
+    const { page } = await j.newPage();
+    await page.goto("/TAVOAPP/DesignShowcase");
+    await page.locator("[data-cy=BottomBar]").waitFor();
+    await expect
+      .poll(() => page.locator(".content").first().getAttribute("class"))
+      .toContain("has-bottom-bar");
+  });
 });
