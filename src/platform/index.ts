@@ -22,6 +22,7 @@ export { detectPlatform, isShellUserAgent, SHELL_MARKER } from "./device";
 export * from "./fakes";
 export type * from "./ports";
 export { encryptedSecureStorage, type SealedSecret, type SecretVault } from "./secureStorage";
+export * from "./trackingConsent";
 
 type Factories = { [K in keyof PlatformAdapters]: () => PlatformAdapters[K] };
 

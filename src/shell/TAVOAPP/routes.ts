@@ -71,7 +71,12 @@ export const routes = {
     () => import("./screens/InvalidPermissions"),
   ),
   LandingPage: route("LandingPage", "LandingPageFlow", { URLPath: p.text() }, notYet),
-  LanguageSelectionScreen: route("LanguageSelectionScreen", "Other", { RedirectScreen: p.text() }, notYet),
+  LanguageSelectionScreen: route(
+    "LanguageSelectionScreen",
+    "Other",
+    { RedirectScreen: p.text() },
+    () => import("./screens/LanguageSelectionScreen"),
+  ),
   LanguageSelectionSettings: route("LanguageSelectionSettings", "Settings", {}, notYet),
   LoginCSAM: route("LoginCSAM", "Login", { OperatingSystem: p.text(), Language: p.text() }, notYet),
   LoginMyTavo: route(
@@ -170,7 +175,12 @@ export const routes = {
   PregnancyDataEdit: route("PregnancyDataEdit", "Pregnancy", {}, notYet),
   PregnancyOptInsEdit: route("PregnancyOptInsEdit", "Pregnancy", {}, notYet),
   PregnancyProblems: route("PregnancyProblems", "Pregnancy", {}, notYet),
-  PrivacyConsentScreen: route("PrivacyConsentScreen", "Other", {}, notYet),
+  PrivacyConsentScreen: route(
+    "PrivacyConsentScreen",
+    "Other",
+    {},
+    () => import("./screens/PrivacyConsentScreen"),
+  ),
   PrivacyDeclaration: route("PrivacyDeclaration", "Other", {}, notYet),
   ProfileSettings: route("ProfileSettings", "Settings", { IsComingFromSettings: p.boolean() }, notYet),
   RepeatPincodeAndSave: route(
@@ -185,7 +195,12 @@ export const routes = {
     },
     notYet,
   ),
-  RequestAppTrackingPermission: route("RequestAppTrackingPermission", "Other", {}, notYet),
+  RequestAppTrackingPermission: route(
+    "RequestAppTrackingPermission",
+    "Other",
+    {},
+    () => import("./screens/RequestAppTrackingPermission"),
+  ),
   SendMessage_FAQ: route(
     "SendMessage_FAQ",
     "Contact",

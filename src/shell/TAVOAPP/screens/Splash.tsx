@@ -1,12 +1,25 @@
-/** The splash screen: the app's mark while it starts, then on to the login screen with a fade. */
-import { navigate, useTimeout } from "../../../runtime";
+/** The splash screen (Common flow): follows the splash block's one event, and nothing else. */
+import { navigate } from "../../../runtime";
+import { Splash as SplashBlock } from "../../../signin/TAVOAPP_Login_MUI";
+import { flowHandler } from "../module";
 import { routes } from "../routes";
 
 export default function Splash() {
-  useTimeout(() => navigate(routes.LoginMyTavo, {}, "Fade"), 800);
   return (
-    <main className="screen splash" data-cy="Splash">
-      <div className="splash-logo" role="img" aria-label="Tavo" />
-    </main>
+    <SplashBlock
+      onError={flowHandler("Common")}
+      LanguageSelectionScreenEvent={(RedirectScreen) =>
+        navigate(routes.LanguageSelectionScreen, { RedirectScreen }, "Default")
+      }
+      PrivacyConsentScreenEvent={() => navigate(routes.PrivacyConsentScreen, {}, "Default")}
+      RequestAppTrackingPermissionEvent={() => navigate(routes.RequestAppTrackingPermission, {}, "Default")}
+      LoginMyTavoEvent={(ChooseNewPincodeAfterLogin, IgnoreLoginViaBiometrics, IsLogout) =>
+        navigate(
+          routes.LoginMyTavo,
+          { IgnoreLoginViaBiometrics, IsLogout, ChooseNewPincodeAfterLogin },
+          "Fade",
+        )
+      }
+    />
   );
 }

@@ -1,0 +1,16 @@
+/** The settings UI module: the settings screens' blocks and the first-run state of this phone. */
+export {
+  AcceptPrivacyConsent,
+  type FirstRunState,
+  GetFirstRunState,
+  SetApplicationLanguage,
+} from "./firstRun";
+export { LanguageSelection, type LanguageSelectionProps } from "./LanguageSelection";
+export { LanguageSelectionScreen, type LanguageSelectionScreenProps } from "./LanguageSelectionScreen";
+export { LANGUAGE_OPTIONS, type LanguageOption } from "./languages";
+export { TAVOAPP_Settings_MUI } from "./module";
+export { PrivacyConsentScreen, type PrivacyConsentScreenProps } from "./PrivacyConsentScreen";
+export {
+  RequestAppTrackingPermission,
+  type RequestAppTrackingPermissionProps,
+} from "./RequestAppTrackingPermission";

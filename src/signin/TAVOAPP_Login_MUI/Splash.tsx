@@ -1,0 +1,82 @@
+/**
+ * The splash block: the fund's mark on its green while the app looks at what this phone
+ * knows, then exactly one of its four events (see `splashChoice`). It shows itself for a
+ * short minimum so that a fast start does not flash; it raises nothing once it is gone.
+ */
+import { useEffect } from "react";
+import { handleAppError, raise } from "../../runtime";
+import { SPLASH_LOGIN_FLAGS, splashChoice } from "./splash.logic";
+import { ReadStartState } from "./startState";
+import "./Splash.css";
+
+export const SPLASH_MINIMUM_MS = 1200;
+
+export interface SplashProps {
+  LanguageSelectionScreenEvent?: (RedirectScreen: string) => unknown;
+  PrivacyConsentScreenEvent?: () => unknown;
+  RequestAppTrackingPermissionEvent?: () => unknown;
+  LoginMyTavoEvent?: (
+    ChooseNewPincodeAfterLogin: boolean,
+    IgnoreLoginViaBiometrics: boolean,
+    IsLogout: boolean,
+  ) => unknown;
+  onError?: (e: unknown) => void;
+  /** How long the mark shows at least; tests shorten it. */
+  MinimumDisplayMs?: number;
+}
+
+export function Splash({
+  LanguageSelectionScreenEvent,
+  PrivacyConsentScreenEvent,
+  RequestAppTrackingPermissionEvent,
+  LoginMyTavoEvent,
+  onError = handleAppError,
+  MinimumDisplayMs = SPLASH_MINIMUM_MS,
+}: SplashProps) {
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the choice is made once, when the block is ready
+  useEffect(() => {
+    let gone = false;
+    const shown = new Promise<void>((ok) => setTimeout(ok, MinimumDisplayMs));
+    (async () => {
+      const [state] = await Promise.all([ReadStartState(), shown]);
+      if (gone) return;
+      const choice = splashChoice(state);
+      switch (choice.Event) {
+        case "LanguageSelectionScreenEvent":
+          return raise(LanguageSelectionScreenEvent, choice.RedirectScreen);
+        case "PrivacyConsentScreenEvent":
+          return raise(PrivacyConsentScreenEvent);
+        case "RequestAppTrackingPermissionEvent":
+          return raise(RequestAppTrackingPermissionEvent);
+        default:
+          return raise(
+            LoginMyTavoEvent,
+            SPLASH_LOGIN_FLAGS.ChooseNewPincodeAfterLogin,
+            SPLASH_LOGIN_FLAGS.IgnoreLoginViaBiometrics,
+            SPLASH_LOGIN_FLAGS.IsLogout,
+          );
+      }
+    })().catch((e: unknown) => {
+      if (!gone) onError(e);
+    });
+    return () => {
+      gone = true;
+    };
+  }, []);
+
+  return (
+    <div className="splash" data-cy="Splash" aria-busy="true">
+      <div className="splash-mark">
+        <img className="splash-logo" src={`${import.meta.env.BASE_URL}img/logo-512.png`} alt="Tavo" />
+        <span className="splash-name" aria-hidden="true">
+          Tavo
+        </span>
+      </div>
+      <div className="splash-loader" aria-hidden="true">
+        <span />
+        <span />
+        <span />
+      </div>
+    </div>
+  );
+}
