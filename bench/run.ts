@@ -2,6 +2,7 @@
  * `npm run bench`: prints figures, asserts nothing.
  * - the initial JavaScript of the first screen (gzip bytes): the entry and what it preloads;
  * - time from navigation to the first screen in Chromium (median of several cold runs);
+ * - time from submitting the login form to the dashboard's first paint (median of several runs);
  * - insert and query of 10,000 rows in the local store (SQLite WebAssembly, in memory).
  */
 import { readFileSync } from "node:fs";
@@ -9,9 +10,10 @@ import type { AddressInfo } from "node:net";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { serve } from "@hono/node-server";
-import { chromium } from "playwright-core";
+import { chromium, type Page } from "playwright-core";
 import { chromiumPath } from "../e2e/harness";
 import { createStandIn } from "../server/app";
+import { DEMO_EMAIL, DEMO_PASSWORD } from "../server/seed";
 import { benchStore, openMemoryStore } from "../src/runtime/store";
 
 const dist = resolve(import.meta.dirname, "../dist");
@@ -34,6 +36,55 @@ const median = (xs: number[]) => {
 };
 
 async function timeToFirstScreen(): Promise<number[]> {
+  return inChromium(async (page, base) => {
+    await page.goto(`${base}/TAVOAPP/`);
+    // The first screen is the splash (any other screen when the start address is one).
+    await page.locator("[data-cy=Splash], main.screen").first().waitFor({ state: "attached" });
+    return page.evaluate(() => performance.now());
+  });
+}
+
+/**
+ * From the tap on the login form's sign-in button to the first frame painted with the
+ * dashboard on screen: the sign-in call, the sign-in routing and the dashboard's own chunk.
+ */
+async function loginToDashboard(): Promise<number[]> {
+  return inChromium(async (page, base) => {
+    await page.goto(`${base}/TAVOAPP/LoginMyTavo`);
+    await page.locator("[data-cy=LoginWithEmail]").click();
+    await page.locator("[data-cy=Input_UsernameVal]").fill(DEMO_EMAIL);
+    await page.locator("[data-cy=Input_PasswordVal]").fill(DEMO_PASSWORD);
+    await page.evaluate(() => {
+      const w = window as unknown as { benchStart: number; benchPainted?: number };
+      new MutationObserver((_m, observer) => {
+        if (!document.querySelector("[data-cy=Dashboard]")) return;
+        observer.disconnect();
+        // The frame that shows the dashboard has been painted once the next frame begins.
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            w.benchPainted = performance.now();
+          }),
+        );
+      }).observe(document.body, { childList: true, subtree: true });
+      w.benchStart = performance.now();
+      document.querySelector<HTMLButtonElement>("[data-cy=LoginButton]")?.click();
+    });
+    await page.waitForFunction(
+      () => (window as unknown as { benchPainted?: number }).benchPainted !== undefined,
+      null,
+      {
+        timeout: 30_000,
+      },
+    );
+    return page.evaluate(() => {
+      const w = window as unknown as { benchStart: number; benchPainted: number };
+      return w.benchPainted - w.benchStart;
+    });
+  });
+}
+
+/** Runs `measure` in a fresh browser profile per run against a fresh stand-in server. */
+async function inChromium(measure: (page: Page, base: string) => Promise<number>): Promise<number[]> {
   const { app } = createStandIn({ distDir: dist });
   const server = await new Promise<ReturnType<typeof serve>>((ok) => {
     const s = serve({ fetch: app.fetch, hostname: "127.0.0.1", port: 0 }, () => ok(s));
@@ -57,9 +108,7 @@ async function timeToFirstScreen(): Promise<number[]> {
         serviceWorkers: "block",
       });
       const page = await context.newPage();
-      await page.goto(`${base}/TAVOAPP/`);
-      await page.locator("main.screen").first().waitFor({ state: "attached" });
-      times.push(await page.evaluate(() => performance.now()));
+      times.push(await measure(page, base));
       await context.close();
     }
   } finally {
@@ -77,6 +126,11 @@ console.log(
 const times = await timeToFirstScreen();
 console.log(
   `Navigation to the first screen in Chromium: median ${median(times).toFixed(0)} ms over ${times.length} cold runs (${times.map((t) => t.toFixed(0)).join(", ")})`,
+);
+
+const toDashboard = await loginToDashboard();
+console.log(
+  `Login form to the dashboard's first paint in Chromium: median ${median(toDashboard).toFixed(0)} ms over ${toDashboard.length} runs (${toDashboard.map((t) => t.toFixed(0)).join(", ")})`,
 );
 
 const store = await benchStore(await openMemoryStore(), 10_000);

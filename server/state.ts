@@ -12,6 +12,8 @@ export interface ServerSettings {
   featureToggles: Record<string, boolean>;
   /** Idle limit of the auto-logout, in seconds. */
   autoLogoutLimitSeconds: number;
+  /** The dashboard's consent popup; off until the consent screens are in the app. */
+  consentPopup: boolean;
 }
 
 export interface DemoMember {
@@ -54,5 +56,6 @@ export function defaultSettings(): ServerSettings {
     showSlowDataPopup: false,
     featureToggles: { MyTavo_HMP_Facescan_FT: true },
     autoLogoutLimitSeconds: 600,
+    consentPopup: false,
   };
 }

@@ -17,6 +17,7 @@ import type { Platform, PlatformAdapters } from "./ports";
 import { encryptedSecureStorage } from "./secureStorage";
 
 export { ANALYTICS_TIMEOUT_MS, guardAnalytics } from "./analytics";
+export * from "./backButton";
 export { allowedAddress, checkedBrowser, DEFAULT_SCHEMES, withoutQuery } from "./browser";
 export { detectPlatform, isShellUserAgent, SHELL_MARKER } from "./device";
 export * from "./fakes";

@@ -6,6 +6,19 @@ export {
 export { DeleteSensitiveData } from "./DeleteSensitiveData";
 export { User_Logout_Mobile } from "./endpoints";
 export { type ApplicationLanguage, GetApplicationLanguage } from "./GetApplicationLanguage";
+export { HomePageBlock_Tile, type HomePageBlock_TileProps } from "./HomePageBlock_Tile";
+export { HomePageBlock_v2, type HomePageBlock_v2Props } from "./HomePageBlock_v2";
+export * from "./HomePageBlock_v2.endpoints";
+export { FIXED_TILES, type FixedTile, type HomePageBlock_v2Events } from "./HomePageBlock_v2.logic";
 export { Logout, POST_LOGOUT_ENTRY_POINT } from "./Logout";
+export { MenuItemCard, MenuItemListItem, type MenuItemProps } from "./MenuItemBlocks";
+export { More, type MoreEvents, type MoreProps } from "./More";
+export * from "./More.endpoints";
+export {
+  MenuOptionInLine,
+  type MenuOptionInLineProps,
+  More_Category,
+  type More_CategoryProps,
+} from "./More_Category";
 export { TAVOAPP_Account_MCW } from "./module";
 export { Settings, type SettingsRow } from "./Settings";

@@ -14,3 +14,9 @@ export {
   RequestAppTrackingPermission,
   type RequestAppTrackingPermissionProps,
 } from "./RequestAppTrackingPermission";
+export {
+  SettingsMenu,
+  type SettingsMenuEvents,
+  type SettingsMenuProps,
+  settingsMenuActions,
+} from "./SettingsMenu";

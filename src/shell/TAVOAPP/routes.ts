@@ -13,7 +13,10 @@ export const routes = {
   AlreadyAnAccount: route("AlreadyAnAccount", "Account_Onboarding", { AndForget: p.boolean() }, notYet),
   AppPermissions: route("AppPermissions", "Other", {}, notYet),
   AppUnavailable: route("AppUnavailable", "Login", {}, () => import("./screens/AppUnavailable")),
+  Appointment_Create: route("Appointment_Create", "Appointments", {}, notYet),
+  Appointment_Edit: route("Appointment_Edit", "Appointments", {}, notYet),
   Appointment_Overview: route("Appointment_Overview", "Appointments", {}, notYet),
+  AssessmentCallback: route("AssessmentCallback", "FormBuilderFlow", {}, notYet),
   AssessmentDetail: route(
     "AssessmentDetail",
     "FormBuilderFlow",
@@ -23,10 +26,15 @@ export const routes = {
   CSAMSuccess: route("CSAMSuccess", "Login", {}, notYet),
   CallTavo: route("CallTavo", "Contact", {}, notYet),
   ChangeBankAccount: route("ChangeBankAccount", "Member_BankAccount", { OperatingSystem: p.text() }, notYet),
+  ChangeBankAccountCheck: route("ChangeBankAccountCheck", "Member_BankAccount", {}, notYet),
+  ChangeBankAccountSuccess: route("ChangeBankAccountSuccess", "Member_BankAccount", {}, notYet),
   ChangeCommunicationEmail: route("ChangeCommunicationEmail", "Consent", {}, notYet),
+  ChangeEmailSuccess: route("ChangeEmailSuccess", "Settings", {}, notYet),
   ChangePassword: route("ChangePassword", "Settings", {}, notYet),
+  ChangePasswordSuccess: route("ChangePasswordSuccess", "Settings", {}, notYet),
   ChangePassword_NEW: route("ChangePassword_NEW", "Settings", {}, notYet),
   ChangePhoneNumber: route("ChangePhoneNumber", "Settings", {}, notYet),
+  ChangePhoneNumberSuccess: route("ChangePhoneNumberSuccess", "Settings", {}, notYet),
   ChangePincodeSuccess: route("ChangePincodeSuccess", "Settings", {}, notYet),
   Chat: route("Chat", "Contact", { IsChatAvailable: p.boolean(), HealthInsurance: p.text() }, notYet),
   CheckPincode: route(
@@ -45,14 +53,20 @@ export const routes = {
   ),
   Communication: route("Communication", "Consent", {}, notYet),
   Consent: route("Consent", "Consent", {}, notYet),
+  ConsentPopup: route("ConsentPopup", "Consent", {}, notYet),
+  Contact: route("Contact", "Contact", {}, notYet),
   ContentFullList: route("ContentFullList", "HMP", {}, notYet),
+  ContributionsListOverview: route("ContributionsListOverview", "Member_Contribution", {}, notYet),
   ContributionsOverview: route("ContributionsOverview", "Member_Contribution", {}, notYet),
   CreateEmailAddress: route("CreateEmailAddress", "Account_Onboarding", {}, notYet),
   CreatePassword: route("CreatePassword", "Account_Onboarding", {}, notYet),
   DeleteAccountSuccess: route("DeleteAccountSuccess", "Login", {}, notYet),
+  DeletePINCodeSuccess: route("DeletePINCodeSuccess", "Settings", {}, notYet),
   EIDInfo: route("EIDInfo", "Account_Onboarding", {}, notYet),
   Ecosystems: route("Ecosystems", "Other", { EcosystemMenuTagId: p.integer() }, notYet),
   EmailAddressesOverview: route("EmailAddressesOverview", "Settings", {}, notYet),
+  EmailAdressCommunication: route("EmailAdressCommunication", "Consent", {}, notYet),
+  EmailChangedSuccessfully: route("EmailChangedSuccessfully", "Settings", {}, notYet),
   EuropeanCard: route("EuropeanCard", "EuropeanCardFlow", { OriginURL: p.text() }, notYet),
   FaceIdsetup: route("FaceIdsetup", "Account_Onboarding", {}, notYet),
   Facescan_Onboarding: route(
@@ -61,9 +75,13 @@ export const routes = {
     { EntryPoint: p.text(), IsToFacescan: p.boolean() },
     notYet,
   ),
+  Facescan_Result: route("Facescan_Result", "HMP", {}, notYet),
   ForgotPassword: route("ForgotPassword", "Login", {}, notYet),
-  HomePage: route("HomePage", "Home", {}, notYet),
+  HMPEntry: route("HMPEntry", "HMP", {}, notYet),
+  HMPOverview: route("HMPOverview", "HMP", {}, notYet),
+  HomePage: route("HomePage", "Home", {}, () => import("./screens/HomePage")),
   INeedHelpLoggingIn: route("INeedHelpLoggingIn", "Account_Onboarding", {}, notYet),
+  ISIPlusCard: route("ISIPlusCard", "Order_ISIPlusCardFlow", {}, notYet),
   InvalidPermissions: route(
     "InvalidPermissions",
     "Common",
@@ -71,6 +89,7 @@ export const routes = {
     () => import("./screens/InvalidPermissions"),
   ),
   LandingPage: route("LandingPage", "LandingPageFlow", { URLPath: p.text() }, notYet),
+  LandingPage_CategoryDetail: route("LandingPage_CategoryDetail", "LandingPageFlow", {}, notYet),
   LanguageSelectionScreen: route(
     "LanguageSelectionScreen",
     "Other",
@@ -108,6 +127,7 @@ export const routes = {
   LoginPincode: route("LoginPincode", "Login", { Login: p.boolean() }, notYet),
   LoginSettings: route("LoginSettings", "Settings", {}, notYet),
   Magazines: route("Magazines", "Consent", {}, notYet),
+  MessageDetail: route("MessageDetail", "NotificationsFlow", {}, notYet),
   MoreLogout: route("MoreLogout", "Login", {}, () => import("./screens/MoreLogout")),
   MyIncapacity: route("MyIncapacity", "InsuranceRead_Payments", {}, notYet),
   MyIncapacityAllClosedFiles: route("MyIncapacityAllClosedFiles", "InsuranceRead_Payments", {}, notYet),
@@ -137,6 +157,8 @@ export const routes = {
     { FileNumber: p.text() },
     notYet,
   ),
+  Newborn: route("Newborn", "Subscription", {}, notYet),
+  NewbornCsamCheck: route("NewbornCsamCheck", "Subscription", {}, notYet),
   NoDeviceLockScreen: route(
     "NoDeviceLockScreen",
     "Account_Onboarding",
@@ -156,6 +178,8 @@ export const routes = {
   ),
   OAuth2Callback: route("OAuth2Callback", "Login", {}, notYet),
   OAuth2LogoutCallback: route("OAuth2LogoutCallback", "Login", {}, notYet),
+  OnBoardingUser: route("OnBoardingUser", "HMP", {}, notYet),
+  OrderYV_Confirmation: route("OrderYV_Confirmation", "Order_YellowVignettes", {}, notYet),
   OrderYV_FamilyMembers: route(
     "OrderYV_FamilyMembers",
     "Order_YellowVignettes",
@@ -163,6 +187,7 @@ export const routes = {
     notYet,
   ),
   OrderYV_Person: route("OrderYV_Person", "Order_YellowVignettes", { IsComingFromHome: p.boolean() }, notYet),
+  PaymentCallback: route("PaymentCallback", "Member_Contribution", {}, notYet),
   PaymentsOverview: route("PaymentsOverview", "InsuranceRead_Payments", {}, notYet),
   PincodeSettings: route(
     "PincodeSettings",
@@ -173,8 +198,17 @@ export const routes = {
   PincodeSetup: route("PincodeSetup", "Account_Onboarding", {}, notYet),
   PregnancyChecklist: route("PregnancyChecklist", "Pregnancy", {}, notYet),
   PregnancyDataEdit: route("PregnancyDataEdit", "Pregnancy", {}, notYet),
+  PregnancyHub: route("PregnancyHub", "Pregnancy", {}, notYet),
   PregnancyOptInsEdit: route("PregnancyOptInsEdit", "Pregnancy", {}, notYet),
   PregnancyProblems: route("PregnancyProblems", "Pregnancy", {}, notYet),
+  PregnancyRegistration: route("PregnancyRegistration", "Pregnancy", {}, notYet),
+  PregnancyRegistrationCheckRedirection: route(
+    "PregnancyRegistrationCheckRedirection",
+    "Pregnancy",
+    {},
+    notYet,
+  ),
+  PregnancyRegistrationSteps: route("PregnancyRegistrationSteps", "Pregnancy", {}, notYet),
   PrivacyConsentScreen: route(
     "PrivacyConsentScreen",
     "Other",
@@ -201,6 +235,7 @@ export const routes = {
     {},
     () => import("./screens/RequestAppTrackingPermission"),
   ),
+  SendMessage_ConfirmationScreen: route("SendMessage_ConfirmationScreen", "Contact", {}, notYet),
   SendMessage_FAQ: route(
     "SendMessage_FAQ",
     "Contact",
@@ -214,23 +249,38 @@ export const routes = {
     { CategoryId: p.text(), OriginURL: p.text() },
     notYet,
   ),
-  SettingsMenu: route("SettingsMenu", "Settings", {}, notYet),
+  SendMessage_Form: route("SendMessage_Form", "Contact", {}, notYet),
+  SettingsMenu: route("SettingsMenu", "Settings", {}, () => import("./screens/SettingsMenu")),
   SettingsOther: route("SettingsOther", "Settings", {}, notYet),
   Splash: route("Splash", "Common", {}, () => import("./screens/Splash")),
+  StaticPage: route("StaticPage", "Other", {}, notYet),
+  StepDetail: route("StepDetail", "HMP", {}, notYet),
+  TagPreferences: route("TagPreferences", "HMP", {}, notYet),
   ThirdPartySoftware: route("ThirdPartySoftware", "Other", {}, notYet),
   TrackDetail: route("TrackDetail", "HMP", { TrackId: p.text() }, notYet),
+  TrackTrace_Detail: route("TrackTrace_Detail", "TrackTrace", {}, notYet),
   TrackTrace_Overview: route(
     "TrackTrace_Overview",
     "TrackTrace",
     { IsComingFromDetail: p.boolean() },
     notYet,
   ),
+  VT_Confirmation: route("VT_Confirmation", "Order_VTAttestation", {}, notYet),
   VT_SelectDocumentType: route("VT_SelectDocumentType", "Order_VTAttestation", {}, notYet),
+  VT_SelectFamilyMembers: route("VT_SelectFamilyMembers", "Order_VTAttestation", {}, notYet),
   VerifyEmail: route("VerifyEmail", "Account_Onboarding", {}, notYet),
+  YellowStickers: route("YellowStickers", "Order_YellowVignettes", {}, notYet),
   YourInterests: route("YourInterests", "Consent", {}, notYet),
 } as const;
 
 export type Routes = typeof routes;
+
+/** The screens that are built, as opposed to those that open the "not available yet" screen. */
+export function builtScreens(): string[] {
+  return Object.values(routes)
+    .filter((r) => r.load !== notYet)
+    .map((r) => r.name);
+}
 
 /** The screen the app opens at start. */
 export const defaultScreen = routes.Splash;

@@ -1,3 +1,15 @@
+export { AndroidBackButton_Press, type AndroidBackButton_PressProps } from "./AndroidBackButton_Press";
+export {
+  ConsentNotSetWarning,
+  CountResponse,
+  MemberFirstName_LastName,
+  NotificationBell,
+  OnReadyPageHistoryEventLogger,
+} from "./dashboardNeighbours";
+export {
+  ConsentNotSetWarning_GetHasUnansweredConsents,
+  MyTavo_Member_CW,
+} from "./dashboardNeighbours.endpoints";
 export { Deeplink_Get, Deeplink_Set, HasFollowDeeplink_Set } from "./deeplink";
 export {
   GetNewLoginOauth2Endpoint,
@@ -8,7 +20,10 @@ export {
   LoginMyTavo_IsAppAvailableCheck,
 } from "./endpoints";
 export { GetNewLoginOauth2 } from "./GetNewLoginOauth2";
+export { HomePage_v2, type HomePage_v2Props } from "./HomePage_v2";
+export { type HomePage_v2Events, homePageV2Actions } from "./HomePage_v2.actions";
 export { InvalidPermissions, type InvalidPermissionsProps } from "./InvalidPermissions";
+export { LayoutDashboard, type LayoutDashboardProps } from "./LayoutDashboard";
 export { LayoutWithBackgroundImage, type LayoutWithBackgroundImageProps } from "./LayoutWithBackgroundImage";
 export { LoadingIconPopUPWithBack, type LoadingIconPopUPWithBackProps } from "./LoadingIconPopUPWithBack";
 export { Login_AppUnavailable, type Login_AppUnavailableProps } from "./Login_AppUnavailable";

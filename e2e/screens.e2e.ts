@@ -1,0 +1,67 @@
+/**
+ * The quality bar for every built screen: it renders in Chromium without console errors, in
+ * all four locales, and passes an automated accessibility check without serious violations.
+ */
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { DEMO_EMAIL, DEMO_PASSWORD } from "../server/seed";
+import { LOCALES } from "../src/runtime/i18n";
+import { builtScreens } from "../src/shell/TAVOAPP/routes";
+import { type Journey, startJourney } from "./harness";
+
+let j: Journey;
+beforeAll(async () => {
+  j = await startJourney();
+});
+afterAll(() => j?.close());
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ content: axeSource });
+  return page.evaluate(async () => {
+    type Axe = { run: (c: unknown, o: unknown) => Promise<{ violations: { id: string; impact: string }[] }> };
+    const r = await (window as unknown as { axe: Axe }).axe.run(document, { resultTypes: ["violations"] });
+    return r.violations.filter((v) => v.impact === "serious" || v.impact === "critical").map((v) => v.id);
+  });
+}
+
+// Screens that leave at once by design (the splash, the sign-out screen) are checked by
+// their own journeys.
+const SKIP = new Set(["Splash", "MoreLogout"]);
+
+describe.each(LOCALES)("every built screen in %s", (locale) => {
+  it("renders without console errors or serious accessibility violations", async () => {
+    const { page, context, consoleErrors } = await j.newPage({ locale });
+    await context.addInitScript((l) => {
+      localStorage.setItem("tavo.locale", l);
+      localStorage.setItem(
+        "tavo.cv.TAVOAPP_Settings_MUI",
+        JSON.stringify({ ChosenLanguage: l, PrivacyConsentAccepted: true }),
+      );
+    }, locale);
+    await page.goto("/TAVOAPP/LoginMyTavo?ShowLoginFields=true");
+    await page.locator("[data-cy=Input_UsernameVal]").fill(DEMO_EMAIL);
+    await page.locator("[data-cy=Input_PasswordVal]").fill(DEMO_PASSWORD);
+    await page.locator("[data-cy=LoginButton]").click();
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 10_000 }).toBe("/TAVOAPP/HomePage");
+
+    const problems: string[] = [];
+    // "Advantages" stands for every route whose screen is not built yet.
+    for (const name of [...builtScreens().filter((n) => !SKIP.has(n)), "Advantages"]) {
+      consoleErrors.length = 0;
+      await page.goto(`/TAVOAPP/${name}`);
+      await page
+        .locator("main, [role=main], .layout")
+        .first()
+        .waitFor({ state: "attached", timeout: 10_000 });
+      await page.waitForTimeout(300);
+      const violations = await seriousViolations(page);
+      if (violations.length) problems.push(`${name}: axe ${violations.join(", ")}`);
+      if (consoleErrors.length) problems.push(`${name}: console ${consoleErrors.join(" | ")}`);
+    }
+    expect(problems).toEqual([]);
+  });
+});

@@ -1,0 +1,91 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import {
+  HomePageBlock_v2_GAO_FormBuilder_GetURL,
+  HomePageBlock_v2_GetTiles,
+  TilesData,
+} from "../../src/account/TAVOAPP_Account_MCW/HomePageBlock_v2.endpoints";
+import { More_GetMenu, TextBooleanMenu } from "../../src/account/TAVOAPP_Account_MCW/More.endpoints";
+import { redirectorAction, redirectorInput } from "../../src/account/TAVOAPP_Account_MCW/More.logic";
+import type { EndpointDef } from "../../src/runtime/endpoints";
+import { installRoutes, isAppRoute } from "../../src/runtime/navigation";
+import { defaultScreen, routes } from "../../src/shell/TAVOAPP/routes";
+import {
+  HomePage_Get_EnableConsentPopup,
+  HomePage_GetHasUnansweredConsents,
+} from "../../src/shell/TAVOAPP/screens/HomePage.endpoints";
+import { LoginMyTavo_AuthenticateWithTAVOWEB } from "../../src/signin/TAVOAPP_Login_MUI/endpoints";
+import { createStandIn } from "../app";
+import { DEMO_EMAIL, DEMO_PASSWORD } from "../seed";
+
+let standIn: ReturnType<typeof createStandIn>;
+let cookie = "";
+
+async function call<I, O>(def: EndpointDef<I, O>, input: Partial<I> = {}) {
+  const res = await standIn.app.request(`/TAVOAPP/${def.path}`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json", ...(cookie ? { Cookie: cookie } : {}) },
+    body: JSON.stringify({ versionInfo: { apiVersion: def.versionKey }, inputParameters: input }),
+  });
+  const set = res.headers.get("set-cookie");
+  if (set) cookie = set.split(";")[0]!;
+  return { status: res.status, body: (await res.json()) as { data?: unknown; exception?: { name: string } } };
+}
+
+const signIn = () =>
+  call(LoginMyTavo_AuthenticateWithTAVOWEB, { Username: DEMO_EMAIL, Password: DEMO_PASSWORD });
+
+beforeEach(() => {
+  standIn = createStandIn({ testMode: true });
+  cookie = "";
+  installRoutes(routes, defaultScreen);
+});
+
+describe("the dashboard tiles and the More menu", () => {
+  it.each([HomePageBlock_v2_GetTiles, More_GetMenu, HomePage_Get_EnableConsentPopup])(
+    "$path needs a session",
+    async (def) => {
+      const { status, body } = await call(def as EndpointDef<unknown, unknown>);
+      expect(status).toBe(401);
+      expect(body.exception?.name).toBe("SecurityException");
+    },
+  );
+
+  it("gives server tiles that all lead to screens of the app", async () => {
+    await signIn();
+    const tiles = TilesData.decode((await call(HomePageBlock_v2_GetTiles)).body.data);
+    expect(tiles.Tiles.length).toBeGreaterThan(0);
+    for (const t of tiles.Tiles) expect(isAppRoute(t.Screen)).toBe(true);
+    expect((await call(HomePageBlock_v2_GAO_FormBuilder_GetURL)).body.data).toEqual({
+      Form_GAOURL: "gao/document-upload",
+    });
+  });
+
+  it.each([
+    ["nl-BE", "Mijn dossier"],
+    ["fr-BE", "Mon dossier"],
+    ["de-BE", "Meine Akte"],
+    ["en-BE", "My file"],
+  ])("answers the menu in the member's language (%s), every entry dispatched", async (language, title) => {
+    standIn.state.accounts[0]!.language = language;
+    await signIn();
+    const menu = TextBooleanMenu.decode((await call(More_GetMenu)).body.data);
+    expect(menu.IsSuccess).toBe(true);
+    expect(menu.Menu.Categories[0]?.CategoryTitle).toBe(title);
+    for (const tile of menu.Menu.Categories.flatMap((c) => c.Tiles)) {
+      const action = redirectorAction(redirectorInput(tile, language), "100");
+      expect(action.kind).not.toBe("none");
+      if (action.kind === "redirect") expect(isAppRoute(action.Screen)).toBe(true);
+      if (action.kind === "external") expect(action.ExternalURL).toMatch(/^https:\/\//);
+    }
+  });
+
+  it("keeps the consent popup off unless switched on, and tells whether consents are open", async () => {
+    await signIn();
+    expect((await call(HomePage_Get_EnableConsentPopup)).body.data).toEqual({ EnableConsentPopup: false });
+    standIn.state.settings.consentPopup = true;
+    expect((await call(HomePage_Get_EnableConsentPopup)).body.data).toEqual({ EnableConsentPopup: true });
+    expect((await call(HomePage_GetHasUnansweredConsents)).body.data).toEqual({
+      HasUnansweredConsents: true,
+    });
+  });
+});

@@ -1,0 +1,55 @@
+import { defineTranslations } from "../../runtime";
+
+export const moreTexts = defineTranslations({
+  "nl-BE": {
+    "Account and settings": "Account en instellingen",
+    "My profile": "Mijn profiel",
+    "Your details, your household and your health data": "Je gegevens, je gezin en je gezondheidsgegevens",
+    "Login settings": "Aanmeldinstellingen",
+    Language: "Taal",
+    Notifications: "Meldingen",
+    "App permissions": "App-toestemmingen",
+    "Log out": "Afmelden",
+    "Loading the menu…": "Het menu wordt geladen…",
+    "The menu could not be loaded. Please try again later.":
+      "Het menu kon niet geladen worden. Probeer het later opnieuw.",
+    "You are leaving the app": "Je verlaat de app",
+    "This link opens a website outside the app.": "Deze link opent een website buiten de app.",
+    Continue: "Verder",
+    Cancel: "Annuleren",
+  },
+  "fr-BE": {
+    "Account and settings": "Compte et paramètres",
+    "My profile": "Mon profil",
+    "Your details, your household and your health data": "Vos données, votre ménage et vos données de santé",
+    "Login settings": "Paramètres de connexion",
+    Language: "Langue",
+    Notifications: "Notifications",
+    "App permissions": "Autorisations de l'app",
+    "Log out": "Se déconnecter",
+    "Loading the menu…": "Chargement du menu…",
+    "The menu could not be loaded. Please try again later.":
+      "Le menu n'a pas pu être chargé. Veuillez réessayer plus tard.",
+    "You are leaving the app": "Vous quittez l'app",
+    "This link opens a website outside the app.": "Ce lien ouvre un site web en dehors de l'app.",
+    Continue: "Continuer",
+    Cancel: "Annuler",
+  },
+  "de-BE": {
+    "Account and settings": "Konto und Einstellungen",
+    "My profile": "Mein Profil",
+    "Your details, your household and your health data": "Ihre Daten, Ihr Haushalt und Ihre Gesundheitsdaten",
+    "Login settings": "Anmeldeeinstellungen",
+    Language: "Sprache",
+    Notifications: "Mitteilungen",
+    "App permissions": "App-Berechtigungen",
+    "Log out": "Abmelden",
+    "Loading the menu…": "Das Menü wird geladen…",
+    "The menu could not be loaded. Please try again later.":
+      "Das Menü konnte nicht geladen werden. Bitte versuchen Sie es später erneut.",
+    "You are leaving the app": "Sie verlassen die App",
+    "This link opens a website outside the app.": "Dieser Link öffnet eine Website außerhalb der App.",
+    Continue: "Weiter",
+    Cancel: "Abbrechen",
+  },
+});

@@ -1,0 +1,11 @@
+/**
+ * The least of the neighbouring modules that the dashboard tiles and the More menu call, until
+ * those modules are in the app. Each keeps the neighbour's name and contract, so switching to
+ * the real one is an import change.
+ */
+import { platform } from "../../platform";
+
+/** `TAVOAPP_Analytics_Lib.LogEvent_Wrapper`: one named analytics event. */
+export async function LogEvent_Wrapper({ EventName }: { EventName: string }): Promise<void> {
+  await platform().analytics.logEvent(EventName);
+}

@@ -1,0 +1,14 @@
+/**
+ * The least of the neighbouring modules that the settings menu calls, until those modules are
+ * in the app. Each keeps the neighbour's name and contract, so switching to the real one is an
+ * import change.
+ */
+import { platform } from "../../platform";
+
+/** `TAVOAPP_Analytics_Lib.LogEvent_Wrapper`: one named analytics event. */
+export async function LogEvent_Wrapper({ EventName }: { EventName: string }): Promise<void> {
+  await platform().analytics.logEvent(EventName);
+}
+
+/** `TAVOAPP_Document_MCW.DeleteAllUploadGAODocumentData`: returns at once and changes nothing. */
+export async function DeleteAllUploadGAODocumentData(): Promise<void> {}
