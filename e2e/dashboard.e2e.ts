@@ -1,21 +1,10 @@
-/**
- * The dashboard and the More menu in Chromium: the demo member signs in, is greeted by name in
- * the chosen language, and every tile and menu entry opens its route with its parameters;
- * an unavailable server leads to the blocking screen; the back button never leaves the
- * dashboard. Screenshots of the dashboard and the menu go to e2e/artifacts/.
- */
-import { readFileSync } from "node:fs";
-import { createRequire } from "node:module";
 import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { DEMO_EMAIL, DEMO_PASSWORD } from "../server/seed";
 import { defaultSettings } from "../server/state";
-import { type Journey, startJourney } from "./harness";
+import { type Journey, seriousViolations, startJourney, submitLogin } from "./harness";
 
 const ARTIFACTS = resolve(import.meta.dirname, "artifacts");
-const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
-
 let j: Journey;
 beforeAll(async () => {
   j = await startJourney();
@@ -28,17 +17,6 @@ const address = (page: Page) => {
   return `${u.pathname}${u.search}`;
 };
 
-async function seriousViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: axeSource });
-  return page.evaluate(async () => {
-    const { axe } = window as unknown as {
-      axe: { run: (ctx: unknown) => Promise<{ violations: { id: string; impact: string }[] }> };
-    };
-    const r = await axe.run(document);
-    return r.violations.filter((v) => v.impact === "serious" || v.impact === "critical").map((v) => v.id);
-  });
-}
-
 /** A fresh phone in `locale` (the language chosen on it), signed in through the login form, on the dashboard. */
 async function signedIn(locale = "nl-BE") {
   const opened = await j.newPage({ locale });
@@ -47,10 +25,7 @@ async function signedIn(locale = "nl-BE") {
     if (!localStorage.getItem("tavo.locale")) localStorage.setItem("tavo.locale", l);
   }, locale);
   await page.goto("/TAVOAPP/LoginMyTavo");
-  await page.locator("[data-cy=LoginWithEmail]").click();
-  await page.locator("[data-cy=Input_UsernameVal]").fill(DEMO_EMAIL);
-  await page.locator("[data-cy=Input_PasswordVal]").fill(DEMO_PASSWORD);
-  await page.locator("[data-cy=LoginButton]").click();
+  await submitLogin(page);
   await page.waitForURL((u) => u.pathname === "/TAVOAPP/HomePage", { timeout: 15_000 });
   await page.locator("[data-cy=Dashboard]").waitFor();
   return opened;

@@ -1,16 +1,12 @@
-import { readFileSync } from "node:fs";
-import { createRequire } from "node:module";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { STACKED_ICON_FIXTURE, STYLE_CHECKS } from "../src/design/tokens";
-import { type Journey, startJourney } from "./harness";
+import { type Journey, seriousViolations, startJourney } from "./harness";
 
 let j: Journey;
 beforeAll(async () => {
   j = await startJourney();
 });
 afterAll(() => j?.close());
-
-const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
 
 describe("the design system in Chromium", () => {
   it("renders the showcase of every block without console errors or serious accessibility violations", async () => {
@@ -19,18 +15,7 @@ describe("the design system in Chromium", () => {
     await page.locator("[data-cy^=Showcase_]").first().waitFor();
     await page.evaluate(() => document.fonts.ready);
     await page.screenshot({ path: "e2e/artifacts/design-showcase.png", fullPage: true });
-    await page.addScriptTag({ content: axeSource });
-    const serious = await page.evaluate(async () => {
-      const axe = (
-        window as unknown as {
-          axe: {
-            run: (ctx: unknown, opts: unknown) => Promise<{ violations: { id: string; impact: string }[] }>;
-          };
-        }
-      ).axe;
-      const r = await axe.run(document, { resultTypes: ["violations"] });
-      return r.violations.filter((v) => v.impact === "serious" || v.impact === "critical").map((v) => v.id);
-    });
+    const serious = await seriousViolations(page);
     expect(serious).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });

@@ -1,8 +1,7 @@
-import { mkdirSync, readFileSync } from "node:fs";
-import { createRequire } from "node:module";
+import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { type Journey, startJourney } from "./harness";
+import { type Journey, pathOf, seriousViolations, startJourney } from "./harness";
 
 let j: Journey;
 beforeAll(async () => {
@@ -10,22 +9,6 @@ beforeAll(async () => {
   mkdirSync("e2e/artifacts", { recursive: true });
 });
 afterAll(() => j?.close());
-
-const path = (page: Page) => new URL(page.url()).pathname;
-
-const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
-
-/** The ids of the serious and critical accessibility violations of the page as it is now. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: axeSource });
-  return page.evaluate(async () => {
-    const { axe } = window as unknown as {
-      axe: { run: (ctx: unknown) => Promise<{ violations: { id: string; impact: string }[] }> };
-    };
-    const r = await axe.run(document);
-    return r.violations.filter((v) => v.impact === "serious" || v.impact === "critical").map((v) => v.id);
-  });
-}
 
 /** Every address the page's own navigation passes through, in order. */
 async function recordAddresses(page: Page): Promise<string[]> {
@@ -73,7 +56,7 @@ describe("first start and later starts", () => {
     expect(await seriousViolations(page)).toEqual([]);
     await page.locator("[data-cy=PrivacyConsentScreen_Accept]").click();
 
-    await expect.poll(() => path(page)).toBe("/TAVOAPP/LoginMyTavo");
+    await expect.poll(() => pathOf(page)).toBe("/TAVOAPP/LoginMyTavo");
     await expect.poll(() => page.locator("#reactContainer").innerText()).not.toBe("");
     // "/TAVOAPP/" is the app's start address: the splash shows there.
     expect(seen).toEqual([
@@ -92,7 +75,7 @@ describe("first start and later starts", () => {
     const seenAgain = await recordAddresses(again);
     await again.goto("/TAVOAPP/Splash");
     await again.locator("[data-cy=Splash]").waitFor();
-    await expect.poll(() => path(again), { timeout: 10_000 }).toBe("/TAVOAPP/LoginMyTavo");
+    await expect.poll(() => pathOf(again), { timeout: 10_000 }).toBe("/TAVOAPP/LoginMyTavo");
     await expect.poll(() => again.locator("#reactContainer").innerText()).not.toBe("");
     expect(seenAgain).toEqual(["/TAVOAPP/Splash", "/TAVOAPP/LoginMyTavo"]);
     expect(new URL(again.url()).searchParams.get("IsLogout")).toBe("false");

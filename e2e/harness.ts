@@ -4,13 +4,15 @@
  * never a silent skip.
  */
 import { execFileSync } from "node:child_process";
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
+import { createRequire } from "node:module";
 import type { AddressInfo } from "node:net";
 import { resolve } from "node:path";
 import { type ServerType, serve } from "@hono/node-server";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 import type { Behaviour } from "../server/app";
 import { createStandIn } from "../server/app";
+import { DEMO_EMAIL, DEMO_PASSWORD } from "../server/seed";
 import type { ServerSettings } from "../server/state";
 
 export function chromiumPath(): string {
@@ -93,4 +95,27 @@ export async function startJourney(): Promise<Journey> {
       await new Promise<void>((ok) => server.close(() => ok()));
     },
   };
+}
+
+/** The page's path, without its query. */
+export const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
+
+/** The ids of the serious and critical accessibility violations of the page as it is now. */
+export async function seriousViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ content: axeSource });
+  return page.evaluate(async () => {
+    type Axe = { run: (c: unknown, o: unknown) => Promise<{ violations: { id: string; impact: string }[] }> };
+    const r = await (window as unknown as { axe: Axe }).axe.run(document, { resultTypes: ["violations"] });
+    return r.violations.filter((v) => v.impact === "serious" || v.impact === "critical").map((v) => v.id);
+  });
+}
+
+/** From the login screen's opening view: opens the e-mail form, types the demo member's e-mail and the password, and submits. */
+export async function submitLogin(page: Page, password = DEMO_PASSWORD): Promise<void> {
+  await page.locator("[data-cy=LoginWithEmail]").click();
+  await page.locator("[data-cy=Input_UsernameVal]").fill(DEMO_EMAIL);
+  await page.locator("[data-cy=Input_PasswordVal]").fill(password);
+  await page.locator("[data-cy=LoginButton]").click();
 }

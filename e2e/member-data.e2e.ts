@@ -1,8 +1,8 @@
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { DEMO_EMAIL, DEMO_PASSWORD } from "../server/seed";
+import { DEMO_EMAIL } from "../server/seed";
 import { DEMO_IBAN } from "../src/member/contracts/demo";
-import { type Journey, startJourney } from "./harness";
+import { type Journey, pathOf, startJourney, submitLogin } from "./harness";
 
 let j: Journey;
 beforeAll(async () => {
@@ -10,7 +10,6 @@ beforeAll(async () => {
 });
 afterAll(() => j?.close());
 
-const path = (page: Page) => new URL(page.url()).pathname;
 const lines = (page: Page, cy: string) => page.locator(`[data-cy=${cy}] li`).allTextContents();
 
 const DEMO_MEMBER = `85072312345|An Peeters|${DEMO_EMAIL}|${DEMO_EMAIL}|100`;
@@ -33,11 +32,8 @@ describe("member data on the phone", () => {
   it("holds the demo household after the demo member signs in, and still after a reload", async () => {
     const { page, consoleErrors } = await j.newPage();
     await page.goto("/TAVOAPP/LoginMyTavo");
-    await page.locator("[data-cy=LoginWithEmail]").click();
-    await page.locator("[data-cy=Input_UsernameVal]").fill(DEMO_EMAIL);
-    await page.locator("[data-cy=Input_PasswordVal]").fill(DEMO_PASSWORD);
-    await page.locator("[data-cy=LoginButton]").click();
-    await expect.poll(() => path(page), { timeout: 10_000 }).toBe("/TAVOAPP/HomePage");
+    await submitLogin(page);
+    await expect.poll(() => pathOf(page), { timeout: 10_000 }).toBe("/TAVOAPP/HomePage");
 
     // The sign-in sync runs in the background: move inside the app (no reload, which would cut
     // it short) to a screen that shows the member's tables as the sync leaves them.
@@ -57,11 +53,8 @@ describe("member data on the phone", () => {
   it("keeps the tables as they were when the member's household cannot be fetched", async () => {
     const { page } = await j.newPage();
     await page.goto("/TAVOAPP/LoginMyTavo");
-    await page.locator("[data-cy=LoginWithEmail]").click();
-    await page.locator("[data-cy=Input_UsernameVal]").fill(DEMO_EMAIL);
-    await page.locator("[data-cy=Input_PasswordVal]").fill(DEMO_PASSWORD);
-    await page.locator("[data-cy=LoginButton]").click();
-    await expect.poll(() => path(page), { timeout: 10_000 }).toBe("/TAVOAPP/HomePage");
+    await submitLogin(page);
+    await expect.poll(() => pathOf(page), { timeout: 10_000 }).toBe("/TAVOAPP/HomePage");
     await page.goto("/TAVOAPP/MemberDataCheck");
     await page.locator("[data-cy=SyncMemberStartup]").click();
     await expect

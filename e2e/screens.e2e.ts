@@ -1,32 +1,14 @@
-/**
- * The quality bar for every built screen: it renders in Chromium without console errors, in
- * all four locales, and passes an automated accessibility check without serious violations.
- */
-import { readFileSync } from "node:fs";
-import { createRequire } from "node:module";
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../server/seed";
 import { LOCALES } from "../src/runtime/i18n";
 import { builtScreens } from "../src/shell/TAVOAPP/routes";
-import { type Journey, startJourney } from "./harness";
+import { type Journey, seriousViolations, startJourney } from "./harness";
 
 let j: Journey;
 beforeAll(async () => {
   j = await startJourney();
 });
 afterAll(() => j?.close());
-
-const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: axeSource });
-  return page.evaluate(async () => {
-    type Axe = { run: (c: unknown, o: unknown) => Promise<{ violations: { id: string; impact: string }[] }> };
-    const r = await (window as unknown as { axe: Axe }).axe.run(document, { resultTypes: ["violations"] });
-    return r.violations.filter((v) => v.impact === "serious" || v.impact === "critical").map((v) => v.id);
-  });
-}
 
 // Screens that leave at once by design (the splash, the sign-out screen) are checked by
 // their own journeys.

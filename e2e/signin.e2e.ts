@@ -1,41 +1,15 @@
-import { readFileSync } from "node:fs";
-import { createRequire } from "node:module";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../server/seed";
 import { defaultSettings } from "../server/state";
 import { ServerDataSync_OnLoginEndpoint } from "../src/signin/TAVOAPP_Account_Sync/endpoints";
-import { type Journey, startJourney } from "./harness";
+import { type Journey, pathOf, seriousViolations, startJourney, submitLogin } from "./harness";
 
 let j: Journey;
 beforeAll(async () => {
   j = await startJourney();
 });
 afterAll(() => j?.close());
-
-const path = (page: Page) => new URL(page.url()).pathname;
-
-const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/axe.min.js"), "utf8");
-
-/** The ids of the serious and critical accessibility violations of the page as it is now. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: axeSource });
-  return page.evaluate(async () => {
-    const { axe } = window as unknown as {
-      axe: { run: (ctx: unknown) => Promise<{ violations: { id: string; impact: string }[] }> };
-    };
-    const r = await axe.run(document);
-    return r.violations.filter((v) => v.impact === "serious" || v.impact === "critical").map((v) => v.id);
-  });
-}
-
-/** Opens the login form and signs in; the page is on the login screen's opening view. */
-async function signIn(page: Page, password = DEMO_PASSWORD) {
-  await page.locator("[data-cy=LoginWithEmail]").click();
-  await page.locator("[data-cy=Input_UsernameVal]").fill(DEMO_EMAIL);
-  await page.locator("[data-cy=Input_PasswordVal]").fill(password);
-  await page.locator("[data-cy=LoginButton]").click();
-}
 
 /** A server call that needs a session, made from the page with its cookie. */
 function callNeedingSession(page: Page) {
@@ -60,8 +34,8 @@ describe("password sign-in", () => {
     page.on("console", (m) => consoleLines.push(m.text()));
     await page.goto("/TAVOAPP/LoginMyTavo");
     await page.locator("[data-cy=LoginMyTavo_Intro]").waitFor();
-    await signIn(page);
-    await expect.poll(() => path(page), { timeout: 10_000 }).toBe("/TAVOAPP/HomePage");
+    await submitLogin(page);
+    await expect.poll(() => pathOf(page), { timeout: 10_000 }).toBe("/TAVOAPP/HomePage");
 
     const auth = j.standIn.state.modules.get("TAVOAPP_Login_MUI") as {
       authorizations: Map<string, { value: string }>;
@@ -80,14 +54,14 @@ describe("password sign-in", () => {
     const { page, context } = await j.newPage();
     await context.addInitScript(() => localStorage.setItem("tavo.locale", "en-BE"));
     await page.goto("/TAVOAPP/LoginMyTavo");
-    await signIn(page, "not-the-password");
+    await submitLogin(page, "not-the-password");
     const message = page.locator("[data-cy=WrongPasswordMessage]");
     await expect.poll(() => message.textContent()).toBe("The e-mail address or the password is not correct.");
     expect(await page.locator("[data-cy=Input_PasswordVal]").inputValue()).toBe("");
     expect(await page.locator("[data-cy=Input_UsernameVal]").inputValue()).toBe(DEMO_EMAIL);
     await page.locator("[data-cy=WrongPasswordMessage_Close]").click();
     expect(await message.count()).toBe(0);
-    expect(path(page)).toBe("/TAVOAPP/LoginMyTavo");
+    expect(pathOf(page)).toBe("/TAVOAPP/LoginMyTavo");
   });
 
   it("leads to the unavailable screen with the message in the current language", async () => {
@@ -96,7 +70,7 @@ describe("password sign-in", () => {
       const { page, context } = await j.newPage();
       await context.addInitScript(() => localStorage.setItem("tavo.locale", "fr-BE"));
       await page.goto("/TAVOAPP/LoginMyTavo");
-      await expect.poll(() => path(page), { timeout: 10_000 }).toBe("/TAVOAPP/AppUnavailable");
+      await expect.poll(() => pathOf(page), { timeout: 10_000 }).toBe("/TAVOAPP/AppUnavailable");
       await expect
         .poll(() => page.locator("[data-cy=AppUnavailable_Message]").textContent())
         .toBe(defaultSettings().unavailableMessages.FR);
@@ -114,22 +88,22 @@ describe("password sign-in", () => {
         JSON.stringify({ Deeplink: "/TAVOAPP/PaymentsOverview" }),
       ),
     );
-    await signIn(page);
-    await expect.poll(() => path(page), { timeout: 10_000 }).toBe("/TAVOAPP/PaymentsOverview");
+    await submitLogin(page);
+    await expect.poll(() => pathOf(page), { timeout: 10_000 }).toBe("/TAVOAPP/PaymentsOverview");
 
     await page.goto("/TAVOAPP/LoginMyTavo?IsLogout=true");
     await expect
       .poll(() => new URL(page.url()).searchParams.get("IsLogout"), { timeout: 10_000 })
       .toBe("false");
-    await signIn(page);
-    await expect.poll(() => path(page), { timeout: 10_000 }).toBe("/TAVOAPP/HomePage");
+    await submitLogin(page);
+    await expect.poll(() => pathOf(page), { timeout: 10_000 }).toBe("/TAVOAPP/HomePage");
   });
 
   it("signs out on the logout flag: a later call without the session fails with the security exception", async () => {
     const { page } = await j.newPage();
     await page.goto("/TAVOAPP/LoginMyTavo");
-    await signIn(page);
-    await expect.poll(() => path(page), { timeout: 10_000 }).toBe("/TAVOAPP/HomePage");
+    await submitLogin(page);
+    await expect.poll(() => pathOf(page), { timeout: 10_000 }).toBe("/TAVOAPP/HomePage");
 
     await page.goto("/TAVOAPP/LoginMyTavo?IsLogout=true&IsDeletePushLanguage=true");
     await expect
