@@ -14,29 +14,17 @@ import {
   HomePage_GetHasUnansweredConsents,
 } from "../../src/shell/TAVOAPP/screens/HomePage.endpoints";
 import { LoginMyTavo_AuthenticateWithTAVOWEB } from "../../src/signin/TAVOAPP_Login_MUI/endpoints";
-import { createStandIn } from "../app";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../seed";
+import { testClient } from "../testing";
 
-let standIn: ReturnType<typeof createStandIn>;
-let cookie = "";
-
-async function call<I, O>(def: EndpointDef<I, O>, input: Partial<I> = {}) {
-  const res = await standIn.app.request(`/TAVOAPP/${def.path}`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", ...(cookie ? { Cookie: cookie } : {}) },
-    body: JSON.stringify({ versionInfo: { apiVersion: def.versionKey }, inputParameters: input }),
-  });
-  const set = res.headers.get("set-cookie");
-  if (set) cookie = set.split(";")[0]!;
-  return { status: res.status, body: (await res.json()) as { data?: unknown; exception?: { name: string } } };
-}
+let client: ReturnType<typeof testClient>;
+const call: typeof client.call = (def, input) => client.call(def, input);
 
 const signIn = () =>
   call(LoginMyTavo_AuthenticateWithTAVOWEB, { Username: DEMO_EMAIL, Password: DEMO_PASSWORD });
 
 beforeEach(() => {
-  standIn = createStandIn({ testMode: true });
-  cookie = "";
+  client = testClient();
   installRoutes(routes, defaultScreen);
 });
 
@@ -66,7 +54,7 @@ describe("the dashboard tiles and the More menu", () => {
     ["de-BE", "Meine Akte"],
     ["en-BE", "My file"],
   ])("answers the menu in the member's language (%s), every entry dispatched", async (language, title) => {
-    standIn.state.accounts[0]!.language = language;
+    client.server.state.accounts[0]!.language = language;
     await signIn();
     const menu = TextBooleanMenu.decode((await call(More_GetMenu)).body.data);
     expect(menu.IsSuccess).toBe(true);
@@ -82,7 +70,7 @@ describe("the dashboard tiles and the More menu", () => {
   it("keeps the consent popup off unless switched on, and tells whether consents are open", async () => {
     await signIn();
     expect((await call(HomePage_Get_EnableConsentPopup)).body.data).toEqual({ EnableConsentPopup: false });
-    standIn.state.settings.consentPopup = true;
+    client.server.state.settings.consentPopup = true;
     expect((await call(HomePage_Get_EnableConsentPopup)).body.data).toEqual({ EnableConsentPopup: true });
     expect((await call(HomePage_GetHasUnansweredConsents)).body.data).toEqual({
       HasUnansweredConsents: true,

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { User_Logout_Mobile } from "../../src/account/TAVOAPP_Account_MCW/endpoints";
-import type { EndpointDef } from "../../src/runtime/endpoints";
 import { ServerDataSync_OnLoginEndpoint } from "../../src/signin/TAVOAPP_Account_Sync/endpoints";
 import {
   Login_AppUnavailable_IsAppAvailableCheck,
@@ -8,34 +7,15 @@ import {
   LoginMyTavo_GetShowSlowDataPopup,
   LoginMyTavo_IsAppAvailableCheck,
 } from "../../src/signin/TAVOAPP_Login_MUI/endpoints";
-import { createStandIn } from "../app";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../seed";
+import { testClient } from "../testing";
 import { checkAuthorization } from "./TAVOAPP_Login_MUI";
 
-let standIn: ReturnType<typeof createStandIn>;
-let cookie = "";
-
-/** One call as the app makes it, keeping the session cookie like a browser would. */
-async function call<I, O>(def: EndpointDef<I, O>, input: Partial<I> = {}) {
-  const res = await standIn.app.request(`/TAVOAPP/${def.path}`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", ...(cookie ? { Cookie: cookie } : {}) },
-    body: JSON.stringify({ versionInfo: { apiVersion: def.versionKey }, inputParameters: input }),
-  });
-  const set = res.headers.get("set-cookie");
-  if (set) cookie = set.split(";")[0]!.endsWith("=") ? "" : set.split(";")[0]!;
-  return {
-    status: res.status,
-    body: (await res.json()) as {
-      data?: Record<string, unknown>;
-      exception?: { name: string; message: string };
-    },
-  };
-}
+let client: ReturnType<typeof testClient>;
+const call: typeof client.call = (def, input) => client.call(def, input);
 
 beforeEach(() => {
-  standIn = createStandIn({ testMode: true });
-  cookie = "";
+  client = testClient();
 });
 
 describe("the password sign-in", () => {
@@ -47,8 +27,8 @@ describe("the password sign-in", () => {
     const auth = String(body.data?.EncryptedAuthorization);
     expect(auth).toMatch(/^[A-Za-z0-9_-]{40,}$/);
     expect(auth).not.toContain(DEMO_PASSWORD);
-    expect(checkAuthorization(standIn.state, auth, DEMO_EMAIL)).toBe(true);
-    expect(checkAuthorization(standIn.state, `${auth}x`, DEMO_EMAIL)).toBe(false);
+    expect(checkAuthorization(client.server.state, auth, DEMO_EMAIL)).toBe(true);
+    expect(checkAuthorization(client.server.state, `${auth}x`, DEMO_EMAIL)).toBe(false);
     expect((await call(ServerDataSync_OnLoginEndpoint)).body.data).toEqual({
       FirstTimeRequestAdvantages: true,
     });
@@ -87,15 +67,15 @@ describe("the password sign-in", () => {
 
 it("ends the session at logout, after which a call that needs one fails with the security exception", async () => {
   await call(LoginMyTavo_AuthenticateWithTAVOWEB, { Username: DEMO_EMAIL, Password: DEMO_PASSWORD });
-  const before = cookie;
+  const before = client.cookie;
   expect((await call(User_Logout_Mobile)).status).toBe(200);
-  expect(standIn.sessions.size).toBe(0);
-  cookie = before; // even the old cookie no longer opens a session
+  expect(client.server.sessions.size).toBe(0);
+  client.cookie = before; // even the old client.cookie no longer opens a session
   const { status, body } = await call(ServerDataSync_OnLoginEndpoint);
   expect(status).toBe(401);
   expect(body.exception?.name).toBe("SecurityException");
   // A logout without a session still succeeds.
-  cookie = "";
+  client.cookie = "";
   expect((await call(User_Logout_Mobile)).status).toBe(200);
 });
 
@@ -104,9 +84,9 @@ it("answers the availability from the server's settings, in both forms", async (
     IsAvailable: true,
     MessageEN: "",
   });
-  standIn.state.settings.available = false;
-  standIn.state.settings.showSlowDataPopup = true;
-  const m = standIn.state.settings.unavailableMessages;
+  client.server.state.settings.available = false;
+  client.server.state.settings.showSlowDataPopup = true;
+  const m = client.server.state.settings.unavailableMessages;
   expect((await call(LoginMyTavo_IsAppAvailableCheck)).body.data).toEqual({
     IsAvailable: false,
     MessageNL: m.NL,

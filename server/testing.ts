@@ -1,0 +1,39 @@
+/**
+ * For tests of the stand-in server's handlers: calls made as the app makes them (the
+ * runtime's envelope, the endpoint's version key), with a cookie jar like a browser's.
+ */
+import type { EndpointDef } from "../src/runtime/endpoints";
+import { createStandIn } from "./app";
+
+export interface Answer {
+  status: number;
+  body: { data?: Record<string, unknown>; exception?: { name: string; message: string } };
+}
+
+export function testClient(options: { testMode?: boolean } = { testMode: true }) {
+  const server = createStandIn(options);
+  const client = {
+    server,
+    /** The session cookie the client holds, "" for none; a test may set it. */
+    cookie: "",
+    async call<I, O>(def: EndpointDef<I, O>, input: Partial<I> = {}): Promise<Answer> {
+      const res = await server.app.request(`/TAVOAPP/${def.path}`, {
+        method: "POST",
+        headers: { "Content-Type": "application/json", ...(client.cookie ? { Cookie: client.cookie } : {}) },
+        body: JSON.stringify({ versionInfo: { apiVersion: def.versionKey }, inputParameters: input }),
+      });
+      const set = res.headers.get("set-cookie");
+      if (set) {
+        const pair = set.split(";")[0]!;
+        client.cookie = pair.endsWith("=") ? "" : pair;
+      }
+      return { status: res.status, body: (await res.json()) as Answer["body"] };
+    },
+    /** A session for a member of the demo household, without going through the sign-in. */
+    actAs(memberNumber: string, email = "member@example.be"): void {
+      server.sessions.set("test-session", { id: "test-session", memberNumber, email, createdAt: Date.now() });
+      client.cookie = "tavo_session=test-session";
+    },
+  };
+  return client;
+}
