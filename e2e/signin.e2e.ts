@@ -99,6 +99,14 @@ describe("password sign-in", () => {
     await expect.poll(() => pathOf(page), { timeout: 10_000 }).toBe("/TAVOAPP/HomePage");
   });
 
+  it("opens the login screen when a screen finds no session, and returns there after signing in", async () => {
+    const { page } = await j.newPage();
+    await page.goto("/TAVOAPP/SettingsMenu");
+    await expect.poll(() => pathOf(page), { timeout: 10_000 }).toBe("/TAVOAPP/LoginMyTavo");
+    await submitLogin(page);
+    await expect.poll(() => pathOf(page), { timeout: 10_000 }).toBe("/TAVOAPP/SettingsMenu");
+  });
+
   it("signs out on the logout flag: a later call without the session fails with the security exception", async () => {
     const { page } = await j.newPage();
     await page.goto("/TAVOAPP/LoginMyTavo");

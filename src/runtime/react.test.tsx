@@ -2,6 +2,8 @@
 import { act, render } from "@testing-library/react";
 import { useRef } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { setAppErrorHandler } from "./errors";
+import { SecurityException, ServerException } from "./exceptions";
 import { callPublished, type DataActionState, useDataAction, usePublishedFunctions } from "./react";
 
 function deferred<T>() {
@@ -56,6 +58,23 @@ describe("useDataAction", () => {
     });
     expect(out.s!.data).toBe(3);
     expect(after.mock.calls.map((c) => c[0])).toEqual([1, 3]);
+  });
+
+  it.each([
+    [new SecurityException("ended"), 1],
+    [new ServerException("down"), 0],
+  ])("hands %s to the app-wide handler %i time(s), besides the block's own handler", async (error, times) => {
+    const app = vi.fn();
+    setAppErrorHandler(app);
+    const onError = vi.fn();
+    function Failing() {
+      useDataAction(() => Promise.reject(error), { initial: 0, onError });
+      return null;
+    }
+    render(<Failing />);
+    await act(async () => {});
+    expect(onError).toHaveBeenCalledWith(error);
+    expect(app).toHaveBeenCalledTimes(times);
   });
 
   it("drops an answer that arrives after the block is gone", async () => {

@@ -3,6 +3,8 @@
  * end with their block, awaited events, and functions published on the parent element.
  */
 import { type RefObject, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { handleAppError } from "./errors";
+import { SecurityException } from "./exceptions";
 
 /** Calls an event callback prop and waits for it when it returns a promise. */
 export async function raise<A extends unknown[]>(
@@ -68,7 +70,8 @@ export interface DataActionOptions<O> {
 
 /**
  * A block's data action. A failure keeps the previous outputs; an answer that arrives after
- * the block is gone, or after a newer request was made, is dropped.
+ * the block is gone, or after a newer request was made, is dropped. An ended session is the
+ * app's concern, not the block's: it always reaches the app-wide handler too.
  */
 export function useDataAction<O>(
   action: () => Promise<O>,
@@ -98,6 +101,7 @@ export function useDataAction<O>(
       if (!alive.current || mine !== seq.current) return;
       setState((s) => ({ ...s, hasFailed: true, error }));
       optsRef.current.onError?.(error);
+      if (error instanceof SecurityException) handleAppError(error);
     }
   }, []);
 

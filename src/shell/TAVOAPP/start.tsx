@@ -5,9 +5,17 @@
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { platform } from "../../platform";
-import { handleAppError, installRoutes, matchAddress, redirect, setExternalOpener } from "../../runtime";
+import {
+  handleAppError,
+  installRoutes,
+  matchAddress,
+  redirect,
+  setAppErrorHandler,
+  setExternalOpener,
+} from "../../runtime";
 import { installOfflineSync } from "../TAVOAPP_Common_Sync";
 import { App } from "./App";
+import { commonErrorHandler } from "./appErrorHandler";
 import { OnApplicationReady, OnApplicationResume } from "./events";
 import { defaultScreen, routes } from "./routes";
 
@@ -31,6 +39,7 @@ export function start(
   setExternalOpener((address) => platform().browser.openExternal(address, ["https:", "tel:", "mailto:"]));
   if (!matchAddress(location.pathname + location.search)) redirect(defaultScreen);
 
+  setAppErrorHandler(commonErrorHandler);
   installOfflineSync();
   applyDeviceClasses();
   window.addEventListener("resize", applyDeviceClasses);

@@ -1,0 +1,28 @@
+/**
+ * The Common flow's handler, the app-wide last stop for errors. The member sees a clear
+ * message; when the session has ended, the screen the member was on is kept as the deep link
+ * and the login screen opens, so that after signing in again the member is back where they were.
+ */
+
+import {
+  currentAddress,
+  currentLocation,
+  memberMessage,
+  navigate,
+  SecurityException,
+  showFeedbackMessage,
+} from "../../runtime";
+import { Deeplink_Set } from "../../signin/TAVOAPP_Login_MUI";
+import { routes } from "./routes";
+
+/** Screens a member can be on without a session; an ended session there needs no redirect. */
+const SIGNED_OUT_FLOWS = new Set(["Login", "Account_Onboarding", "Common", "Other"]);
+
+export function commonErrorHandler(e: unknown): void {
+  showFeedbackMessage(memberMessage(e), "error");
+  if (!(e instanceof SecurityException)) return;
+  const here = currentLocation().route;
+  if (!here || SIGNED_OUT_FLOWS.has(here.flow)) return;
+  Deeplink_Set(currentAddress());
+  navigate(routes.LoginMyTavo, {});
+}
