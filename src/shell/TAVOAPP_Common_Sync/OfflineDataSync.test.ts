@@ -35,9 +35,7 @@ beforeEach(() => {
   useMemoryPersistence();
   calls = [];
   events = [];
-  vi.spyOn(neighbours.Account, "ServerDataSync_OnLogin").mockImplementation(
-    record("Account.ServerDataSync_OnLogin"),
-  );
+  vi.spyOn(neighbours.Account, "Unit_OnLogin").mockImplementation(record("Account.Unit_OnLogin"));
   vi.spyOn(neighbours.Account, "OfflineDataSync_Account").mockImplementation(
     record("Account.OfflineDataSync_Account"),
   );
@@ -69,7 +67,7 @@ describe("dispatch by request text", () => {
     ["account,logout", ["Account.OfflineDataSync_Account(logout)"]],
     ["hmp,startup", ["HMP.Unit_Startup"]],
     ["hmp,login", ["HMP.Unit_Login"]],
-    ["login", ["Account.ServerDataSync_OnLogin", "Member.Unit_OnLogin", "HMP.Unit_Login"]],
+    ["login", ["Account.Unit_OnLogin", "Member.Unit_OnLogin", "HMP.Unit_Login"]],
   ])("%j runs %j", async (SyncUnit, expected) => {
     await OfflineDataSync({ SyncUnit });
     expect(calls).toEqual(expected);
@@ -153,9 +151,9 @@ describe("sync-state flags", () => {
   });
 
   it.each([
-    ["Account.ServerDataSync_OnLogin", ["Account.ServerDataSync_OnLogin"]],
-    ["Member.Unit_OnLogin", ["Account.ServerDataSync_OnLogin", "Member.Unit_OnLogin"]],
-    ["HMP.Unit_Login", ["Account.ServerDataSync_OnLogin", "Member.Unit_OnLogin", "HMP.Unit_Login"]],
+    ["Account.Unit_OnLogin", ["Account.Unit_OnLogin"]],
+    ["Member.Unit_OnLogin", ["Account.Unit_OnLogin", "Member.Unit_OnLogin"]],
+    ["HMP.Unit_Login", ["Account.Unit_OnLogin", "Member.Unit_OnLogin", "HMP.Unit_Login"]],
   ] as const)(
     "a failing sign-in step (%s) sets DatasyncLoginFailed before the run ends",
     async (step, ran) => {

@@ -73,7 +73,7 @@ function isStartupUnit(unitId: string): boolean {
 /** The sign-in sync: the account's server call, the member's and the programme's sign-in units. */
 async function runLogin(): Promise<void> {
   try {
-    await neighbours.Account.ServerDataSync_OnLogin();
+    await neighbours.Account.Unit_OnLogin();
     await neighbours.Member.Unit_OnLogin({});
     await neighbours.HMP.Unit_Login();
   } catch (e) {

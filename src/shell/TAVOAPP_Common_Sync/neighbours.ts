@@ -10,9 +10,9 @@
  */
 import { OfflineDataSync_Member, Unit_OnLogin } from "../../member/data/TAVOAPP_Member_Sync";
 import {
+  Unit_OnLogin as Account_Unit_OnLogin,
   GetIsStartupDataSyncRunning,
   OfflineDataSync_Account,
-  ServerDataSync_OnLogin,
   SetIsStartupDataSyncRunning,
 } from "../../signin/TAVOAPP_Account_Sync";
 import type { SyncIdRecord } from "./staticEntities";
@@ -48,8 +48,8 @@ const done = async (): Promise<void> => {};
 
 export const neighbours = {
   Account: {
-    /** The account's share of the sign-in sync (a server call). */
-    ServerDataSync_OnLogin: () => ServerDataSync_OnLogin(),
+    /** The account's share of the sign-in sync (the server call, its flag stored on the phone). */
+    Unit_OnLogin: () => Account_Unit_OnLogin(),
     /** The account module's own dispatcher of its units (the logout unit). */
     OfflineDataSync_Account: ({ SyncUnit }: { SyncUnit: string }) => OfflineDataSync_Account(SyncUnit),
     /** The persisted flag that tells screens the start-up data sync is running. */

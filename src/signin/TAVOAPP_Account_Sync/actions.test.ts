@@ -9,7 +9,7 @@ import {
 import { useMemoryPersistence } from "../../runtime";
 import { openMemoryStore, setStore } from "../../runtime/store";
 import { Authorization } from "../TAVOAPP_Security_Lib";
-import { GetIsStartupDataSyncRunning, OfflineDataSync_Account, Unit_OnLogout } from "./actions";
+import { GetIsStartupDataSyncRunning, OfflineDataSync_Account, Unit_OnLogin, Unit_OnLogout } from "./actions";
 import { SyncUnit_Account } from "./records";
 
 beforeEach(async () => {
@@ -91,4 +91,27 @@ describe("the logout unit", () => {
 
 it("reads the start-up flag as false before any sync has run", () => {
   expect(GetIsStartupDataSyncRunning()).toEqual({ IsStartupDataSyncRunning: false });
+});
+
+describe("the account's sign-in unit", () => {
+  const answer = (flag: boolean) =>
+    vi.stubGlobal("fetch", async () =>
+      Response.json({
+        versionInfo: { hasApiVersionChanged: false },
+        data: { FirstTimeRequestAdvantages: flag },
+      }),
+    );
+
+  it.each([
+    ["no settings row yet", false, true],
+    ["a settings row", true, false],
+  ])("stores the server's first-time flag in the settings row (%s)", async (_, hasRow, flag) => {
+    if (hasRow) await Settings.create({ LoginWithPincode: true, FirstTimeRequestTavoAdvantage: true });
+    answer(flag);
+    await Unit_OnLogin();
+    const rows = await Settings.all();
+    expect(rows).toHaveLength(1);
+    expect(rows[0]).toMatchObject({ FirstTimeRequestTavoAdvantage: flag, LoginWithPincode: hasRow });
+    vi.unstubAllGlobals();
+  });
 });

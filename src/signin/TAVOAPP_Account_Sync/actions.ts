@@ -1,6 +1,6 @@
 /** The account sync units, as the offline-sync dispatcher runs them. */
-import { DeleteSensitiveData } from "../../account/TAVOAPP_Account_MCW";
-import { callEndpoint } from "../../runtime";
+import { DeleteSensitiveData, Settings } from "../../account/TAVOAPP_Account_MCW";
+import { callEndpoint, transaction } from "../../runtime";
 import { ServerDataSync_OnLoginEndpoint } from "./endpoints";
 import { accountSyncVariables } from "./module";
 import { SyncUnit_Account } from "./records";
@@ -18,6 +18,20 @@ export async function Unit_OnLogout(): Promise<void> {
 export async function ServerDataSync_OnLogin(): Promise<{ FirstTimeRequestAdvantages: boolean }> {
   const { FirstTimeRequestAdvantages } = await callEndpoint(ServerDataSync_OnLoginEndpoint);
   return { FirstTimeRequestAdvantages };
+}
+
+/**
+ * The account's share of the sign-in sync: the server's first-time flag for advantage
+ * requests becomes the phone's `FirstTimeRequestTavoAdvantage` in the settings row (made when
+ * the phone has none yet), which the dashboard's advantage tile reads.
+ */
+export async function Unit_OnLogin(): Promise<void> {
+  const { FirstTimeRequestAdvantages } = await ServerDataSync_OnLogin();
+  await transaction(async (tx) => {
+    const row = (await Settings.query("ORDER BY Id LIMIT 1", [], tx))[0];
+    if (row) await Settings.update({ ...row, FirstTimeRequestTavoAdvantage: FirstTimeRequestAdvantages }, tx);
+    else await Settings.create({ FirstTimeRequestTavoAdvantage: FirstTimeRequestAdvantages }, tx);
+  });
 }
 
 /** Runs the account unit a sync request names; an unknown name is a failure, never a silent success. */

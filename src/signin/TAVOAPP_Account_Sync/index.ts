@@ -3,6 +3,7 @@ export {
   OfflineDataSync_Account,
   ServerDataSync_OnLogin,
   SetIsStartupDataSyncRunning,
+  Unit_OnLogin,
   Unit_OnLogout,
 } from "./actions";
 export { ServerDataSync_OnLoginEndpoint } from "./endpoints";
