@@ -13,6 +13,7 @@ import { extname, join, normalize, resolve, sep } from "node:path";
 import { Hono } from "hono";
 import { deleteCookie, getCookie, setCookie } from "hono/cookie";
 import type { EndpointDef } from "../src/runtime/endpoints";
+import { LOCALES, type Locale } from "../src/runtime/i18n";
 import { CodecError } from "../src/runtime/records";
 import { type Handler, type HandlerContext, ServerError, type Session, type StandIn } from "./framework";
 import { registrations } from "./modules";
@@ -117,6 +118,7 @@ export function createStandIn(options: ServerOptions = {}) {
 
     let body: {
       versionInfo?: { apiVersion?: unknown };
+      locale?: unknown;
       inputParameters?: unknown;
       clientVariables?: unknown;
     };
@@ -151,6 +153,7 @@ export function createStandIn(options: ServerOptions = {}) {
         return session;
       },
       state,
+      locale: typeof body.locale === "string" && LOCALES.includes(body.locale as Locale) ? body.locale : "",
       clientVariables:
         body.clientVariables && typeof body.clientVariables === "object"
           ? (body.clientVariables as Record<string, unknown>)

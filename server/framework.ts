@@ -35,6 +35,8 @@ export interface HandlerContext {
   /** The signed-in session; throws the security error when there is none. */
   requireSession(): Session;
   readonly state: ServerState;
+  /** The app's current locale as the call carried it ("nl-BE", "fr-BE", "de-BE", "en-BE"), or "". */
+  readonly locale: string;
   /** The raw client variables the call carried (only for endpoints that send them). */
   readonly clientVariables: Record<string, unknown>;
   /** Starts a session for the member (sign-in); the answer sets its cookie. */

@@ -16,11 +16,17 @@ export function testClient(options: { testMode?: boolean } = { testMode: true })
     server,
     /** The session cookie the client holds, "" for none; a test may set it. */
     cookie: "",
+    /** The app's locale the calls carry, "" for none. */
+    locale: "",
     async call<I, O>(def: EndpointDef<I, O>, input: Partial<I> = {}): Promise<Answer> {
       const res = await server.app.request(`/TAVOAPP/${def.path}`, {
         method: "POST",
         headers: { "Content-Type": "application/json", ...(client.cookie ? { Cookie: client.cookie } : {}) },
-        body: JSON.stringify({ versionInfo: { apiVersion: def.versionKey }, inputParameters: input }),
+        body: JSON.stringify({
+          versionInfo: { apiVersion: def.versionKey },
+          ...(client.locale ? { locale: client.locale } : {}),
+          inputParameters: input,
+        }),
       });
       const set = res.headers.get("set-cookie");
       if (set) {

@@ -11,6 +11,7 @@ function context(memberNumber: string | null): HandlerContext {
   return {
     session,
     state,
+    locale: "",
     clientVariables: {},
     requireSession() {
       if (!session) throw new ServerError("SecurityException", "no session");

@@ -67,6 +67,18 @@ describe("the dashboard tiles and the More menu", () => {
     }
   });
 
+  it("answers the tiles in the app's language the call carries, before the account's", async () => {
+    client.server.state.accounts[0]!.language = "nl-BE";
+    await signIn();
+    const titles = async () =>
+      TilesData.decode((await call(HomePageBlock_v2_GetTiles)).body.data).Tiles.map((t) => t.Title);
+    expect(await titles()).toContain("Afspraak maken");
+    client.locale = "fr-BE";
+    expect(await titles()).toContain("Prendre rendez-vous");
+    client.locale = "xx-XX";
+    expect(await titles()).toContain("Afspraak maken");
+  });
+
   it("keeps the consent popup off unless switched on, and tells whether consents are open", async () => {
     await signIn();
     expect((await call(HomePage_Get_EnableConsentPopup)).body.data).toEqual({ EnableConsentPopup: false });

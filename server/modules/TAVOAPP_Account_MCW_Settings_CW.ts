@@ -1,6 +1,6 @@
 /**
- * The account widgets' dashboard tiles and More menu, for the signed-in member. The fund's
- * server answers in the member's language as it knows it (the account's language); its texts
+ * The account widgets' dashboard tiles and More menu, for the signed-in member. The texts
+ * come in the app's language as the call carries it, else in the account's language; they
  * exist in the four languages. Every tile and entry leads to a screen of the app, except the
  * caretaker search, which is an outside https address the app confirms before opening.
  */
@@ -19,11 +19,11 @@ import type { HandlerContext, StandIn } from "../framework";
 type Lang = "NL" | "FR" | "DE" | "EN";
 type Texts = Record<Lang, string>;
 
-/** The signed-in member's language as the fund keeps it; Dutch when it is not one of the four. */
+/** The app's language, else the account's as the fund keeps it; Dutch when it is not one of the four. */
 export function memberLanguage(ctx: HandlerContext): Lang {
   const session = ctx.requireSession();
   const account = ctx.state.accounts.find((a) => a.memberNumber === session.memberNumber);
-  const lang = (account?.language ?? "nl-BE").slice(0, 2).toUpperCase();
+  const lang = (ctx.locale || account?.language || "nl-BE").slice(0, 2).toUpperCase();
   return lang === "FR" || lang === "DE" || lang === "EN" ? lang : "NL";
 }
 

@@ -4,13 +4,14 @@
  * server's handler are both built from that declaration, so the two cannot drift.
  *
  * Envelope (JSON over POST):
- *   request   { versionInfo: { apiVersion }, inputParameters, clientVariables? }
+ *   request   { versionInfo: { apiVersion }, locale, inputParameters, clientVariables? }
  *   success   200 { versionInfo: { hasApiVersionChanged }, data }
  *   failure   4xx/5xx { exception: { name, message } }
  * Every failure reaches the caller as one of the runtime's typed exceptions.
  */
 import { moduleClientVariables } from "./clientVariables";
 import { CommunicationException, exceptionFromWire, type RuntimeException } from "./exceptions";
+import { currentLocale } from "./i18n";
 import type { ModuleDef } from "./module";
 import { CodecError, NoValues, type RecordDef } from "./records";
 
@@ -121,6 +122,8 @@ export async function callEndpoint<I, O>(
 ): Promise<O> {
   const body = {
     versionInfo: { apiVersion: def.versionKey },
+    // The app's language, so that texts the server chooses come in the language the member reads.
+    locale: currentLocale(),
     inputParameters: def.input.encode(def.input.create(input)),
     ...(def.clientVariables ? { clientVariables: moduleClientVariables(def.module.name) } : {}),
   };
