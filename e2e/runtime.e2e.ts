@@ -111,6 +111,23 @@ describe("the app in Chromium", () => {
     expect(inTheClear).not.toContain("probe-value-1234");
   });
 
+  it("tells a second tab clearly that the app is open elsewhere, and keeps the first one working", async () => {
+    const { page, context } = await j.newPage();
+    await page.goto("/TAVOAPP/RuntimeCheck");
+    await page.locator("[data-cy=AddNote]").click();
+    await expect.poll(() => page.locator("[data-cy=Notes] li").count()).toBe(1);
+    const second = await context.newPage();
+    await second.goto("/TAVOAPP/RuntimeCheck");
+    await expect
+      .poll(() => second.locator("[data-cy=AppBlocked]").textContent(), { timeout: 10_000 })
+      .toContain("De app is al open in een ander tabblad of venster");
+    await page.locator("[data-cy=AddNote]").click();
+    await expect.poll(() => page.locator("[data-cy=Notes] li").count()).toBe(2);
+    await page.close();
+    await second.locator("[data-cy=AppBlocked] button").click();
+    await expect.poll(() => second.locator("[data-cy=Notes] li").count(), { timeout: 10_000 }).toBe(2);
+  });
+
   it("falls back to the built-in text where the locale has no translation", async () => {
     const { page } = await j.newPage();
     await page.goto("/TAVOAPP/RuntimeCheck");

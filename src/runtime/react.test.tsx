@@ -16,6 +16,11 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
+function Failing({ error, onError }: { error: Error; onError: (e: unknown) => void }) {
+  useDataAction(() => Promise.reject(error), { initial: 0, onError });
+  return null;
+}
+
 function Probe(props: {
   action: () => Promise<number>;
   onAfterFetch: (n: number) => void;
@@ -67,11 +72,7 @@ describe("useDataAction", () => {
     const app = vi.fn();
     setAppErrorHandler(app);
     const onError = vi.fn();
-    function Failing() {
-      useDataAction(() => Promise.reject(error), { initial: 0, onError });
-      return null;
-    }
-    render(<Failing />);
+    render(<Failing error={error} onError={onError} />);
     await act(async () => {});
     expect(onError).toHaveBeenCalledWith(error);
     expect(app).toHaveBeenCalledTimes(times);
