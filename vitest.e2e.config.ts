@@ -6,6 +6,8 @@ export default defineConfig({
     include: ["e2e/**/*.e2e.ts"],
     environment: "node",
     testTimeout: 60_000,
+    // A browser under load may take a few seconds for what is instant on an idle machine.
+    expect: { poll: { timeout: 10_000, interval: 100 } },
     hookTimeout: 120_000,
     fileParallelism: true,
     maxWorkers: 4,

@@ -41,7 +41,8 @@ describe("member data on the phone", () => {
       history.pushState(null, "", "/TAVOAPP/MemberDataCheck");
       dispatchEvent(new PopStateEvent("popstate"));
     });
-    await expect.poll(() => lines(page, "FamilyMembers"), { timeout: 10_000 }).toEqual(DEMO_HOUSEHOLD);
+    // The bank accounts are written last: once they are there, the whole sync has landed.
+    await expect.poll(() => lines(page, "BankAccounts"), { timeout: 10_000 }).toHaveLength(1);
     await expectDemoHousehold(page);
 
     await page.reload();

@@ -2,9 +2,12 @@
  * The first-run language block: the language choice inside the settings layout. A tap shows
  * the app in that language at once; "Continue" keeps the choice as the app language and then
  * raises `LanguageSelectedEvent` with it. Before the first choice it offers the phone's own
- * language, when that is one of the app's.
+ * language, when that is one of the app's. The phone's back button goes to the header's back
+ * control when there is one; on the first run, where there is no screen to go back to, it
+ * sends the app to the background.
  */
-import { useState } from "react";
+import { useEffect, useRef, useState } from "react";
+import { backButton } from "../../platform";
 import {
   defineTranslations,
   handleAppError,
@@ -16,6 +19,7 @@ import {
   useLocale,
   useTranslation,
 } from "../../runtime";
+import { MoveAppToBackground } from "../../shell/TAVOAPP_Navigation_Lib";
 import { GetFirstRunState, SetApplicationLanguage } from "./firstRun";
 import { LanguageSelection } from "./LanguageSelection";
 import { SettingsLayout } from "./SettingsLayout";
@@ -42,6 +46,19 @@ export function LanguageSelectionScreen({
   const tr = useTranslation(texts);
   const locale = useLocale();
   const [busy, setBusy] = useState(false);
+  const onBack = useRef(BackButtonOnClickEvent);
+  onBack.current = BackButtonOnClickEvent;
+  const fail = useRef(onError);
+  fail.current = onError;
+
+  useEffect(
+    () =>
+      backButton().onBackKeyDown(() => {
+        if (onBack.current) void raise(onBack.current).catch(fail.current);
+        else MoveAppToBackground();
+      }),
+    [],
+  );
 
   useLifecycle({
     onReady: () => {

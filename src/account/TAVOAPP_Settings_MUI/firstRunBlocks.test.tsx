@@ -1,8 +1,15 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { fakeTrackingConsent, installFakePlatform, setTrackingConsent } from "../../platform";
+import {
+  fakeBackButton,
+  fakeTrackingConsent,
+  installFakePlatform,
+  setBackButton,
+  setTrackingConsent,
+} from "../../platform";
 import { setLocale, useMemoryPersistence } from "../../runtime";
+import { setShellPlugins } from "../../shell/TAVOAPP_Navigation_Lib";
 import { GetFirstRunState } from "./firstRun";
 import { LanguageSelectionScreen } from "./LanguageSelectionScreen";
 import { PrivacyConsentScreen } from "./PrivacyConsentScreen";
@@ -14,6 +21,8 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   setTrackingConsent(null);
+  setBackButton(null);
+  setShellPlugins({});
 });
 
 const click = async (cy: string) => {
@@ -32,6 +41,32 @@ describe("the first-run blocks", () => {
     await click("LanguageSelectionScreen_Continue");
     expect(chosen).toHaveBeenCalledExactlyOnceWith("de-BE");
     expect(GetFirstRunState().IsLanguageChosen).toBe(true);
+  });
+
+  it("sends the app to the background on the phone's back button during the first run", async () => {
+    const back = fakeBackButton();
+    setBackButton(back);
+    const minimize = vi.fn();
+    setShellPlugins({ appMinimize: { minimize } });
+    const chosen = vi.fn();
+    const { unmount } = render(<LanguageSelectionScreen LanguageSelectedEvent={chosen} />);
+    back.press();
+    expect(minimize).toHaveBeenCalledOnce();
+    expect(chosen).not.toHaveBeenCalled();
+    unmount();
+    expect(back.listenerCount).toBe(0);
+  });
+
+  it("hands the phone's back button to the header's back control when there is one", async () => {
+    const back = fakeBackButton();
+    setBackButton(back);
+    const minimize = vi.fn();
+    setShellPlugins({ appMinimize: { minimize } });
+    const goBack = vi.fn();
+    render(<LanguageSelectionScreen BackButtonOnClickEvent={goBack} />);
+    await act(async () => back.press());
+    expect(goBack).toHaveBeenCalledOnce();
+    expect(minimize).not.toHaveBeenCalled();
   });
 
   it("opens the privacy statement of the app language in the system browser, and records the consent", async () => {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { useMemoryPersistence } from "../../runtime";
+import { memberMessage, setAppErrorHandler, showFeedbackMessage, useMemoryPersistence } from "../../runtime";
 import { AutoLogOut } from "./AutoLogOut";
 import { autoLogoutDetails } from "./AutoLogOut.logic";
 import { AutoLogout_private } from "./AutoLogout_private";
@@ -83,6 +83,19 @@ describe("AutoLogout_private", () => {
     );
     await seconds(5);
     expect(first.mock.calls.length + second.mock.calls.length).toBe(1);
+  });
+
+  it("hands a failing logout handler to the app's error handler", async () => {
+    const handled = vi.fn();
+    setAppErrorHandler(handled);
+    try {
+      const failure = new Error("navigation failed");
+      render(<AutoLogout_private Details={autoLogoutDetails(2)} DoLogout={() => Promise.reject(failure)} />);
+      await seconds(3);
+      expect(handled).toHaveBeenCalledExactlyOnceWith(failure);
+    } finally {
+      setAppErrorHandler((e) => showFeedbackMessage(memberMessage(e), "error"));
+    }
   });
 
   it("leaves no timer, no listener and no later logout once it is gone", async () => {

@@ -8,6 +8,7 @@
  * events stays cheap.
  */
 import { useEffect, useRef, useState } from "react";
+import { handleAppError } from "../../runtime/errors";
 import { useLocale } from "../../runtime/i18n";
 import { raise } from "../../runtime/react";
 import {
@@ -79,7 +80,8 @@ export function AutoLogout_private({ Details, DoLogout }: AutoLogout_privateProp
     const PollingId = setInterval(() => {
       const { state: next, DoLogout: logout } = Screen_OneSecondPassBy(state.current, Date.now());
       publish(next);
-      if (logout && logoutLatch.tryRaise()) void raise(onLogout.current);
+      // A failing host handler (the navigation to the login screen) goes to the app's handler.
+      if (logout && logoutLatch.tryRaise()) raise(onLogout.current).catch(handleAppError);
     }, 1000);
 
     return () => {

@@ -50,6 +50,11 @@ export function NotificationsHandlerNotificationClicked(
   if (DeepLink) navigateToAddress(DeepLink);
 }
 
+/** Skip-to-content: the keyboard focus moves to the main content, on every activation. */
+function SkipToContentOnClick(): void {
+  moveFocusTo(MAIN_CONTENT_ID);
+}
+
 export function Layout({
   Header,
   children,
@@ -79,7 +84,7 @@ export function Layout({
         data-cy="SkipToContent"
         onClick={(e) => {
           e.preventDefault();
-          moveFocusTo(MAIN_CONTENT_ID);
+          SkipToContentOnClick();
         }}
       >
         {tr("Skip to content")}

@@ -7,13 +7,19 @@ import { openMemoryStore, setStore } from "../../runtime/store";
 import { LoginMyTavo } from "./LoginMyTavo";
 
 /** The fund's server as the block sees it: answers by endpoint name, every call recorded. */
-function stubServer(answers: Record<string, unknown>) {
+function stubServer(answers: Record<string, unknown>, refusals: Record<string, string> = {}) {
   const calls: string[] = [];
   vi.stubGlobal(
     "fetch",
     vi.fn(async (url: string) => {
       const name = String(url).slice(String(url).lastIndexOf("/") + 1);
       calls.push(name);
+      const refusal = refusals[name];
+      if (refusal !== undefined) {
+        return new Response(JSON.stringify({ exception: { name: "UserException", message: refusal } }), {
+          status: 400,
+        });
+      }
       return new Response(
         JSON.stringify({ versionInfo: { hasApiVersionChanged: false }, data: answers[name] ?? {} }),
       );
@@ -68,6 +74,24 @@ describe("the password sign-in block", () => {
     expect(field("LoginMyTavo_Intro")).not.toBeNull();
     expect(field("LoginMyTavo_Back")).toBeNull();
     expect(field("Input_PasswordVal")).toBeNull();
+  });
+
+  it("shows a refusal with the server's message; closing it keeps the e-mail and empties the password", async () => {
+    stubServer(AVAILABLE, {
+      ActionAuthenticateWithTAVOWEB: "The e-mail address or the password is not correct.",
+    });
+    render(<LoginMyTavo ShowLoginFields />);
+    await submit("an@example.be", "wrong");
+    await waitFor(() =>
+      expect(field("WrongPasswordMessage")?.textContent).toBe(
+        "The e-mail address or the password is not correct.",
+      ),
+    );
+    fireEvent.change(field("Input_PasswordVal"), { target: { value: "typed again" } });
+    fireEvent.click(field("WrongPasswordMessage_Close"));
+    expect(field("WrongPasswordMessage")).toBeNull();
+    expect(field("Input_UsernameVal").value).toBe("an@example.be");
+    expect(field("Input_PasswordVal").value).toBe("");
   });
 
   it("tries a failed sign-out again before signing in, and signs in only once it has succeeded", async () => {

@@ -251,6 +251,10 @@ export function LoginMyTavo(props: LoginMyTavoProps) {
       setPasswordVal("");
     },
 
+    GoBackOnClick: () => fire(props.Destination_PreviousScreenEvent),
+    OnClickForgotPassword: () => fire(props.Destination_ForgotPasswordEvent1),
+    INeedHelpLoggingIn: () => fire(props.Destination_INeedHelpLoggingInEvent1),
+
     RegisterWithOtherAccountOnClick: async () => {
       await LogEvent_Wrapper({ EventName: "RegisterOtherAccount" });
       await fire(props.Destination_CreateEmailAddressEvent);
@@ -274,7 +278,7 @@ export function LoginMyTavo(props: LoginMyTavoProps) {
               className="menu-back"
               aria-label={tr("Back")}
               data-cy="LoginMyTavo_Back"
-              onClick={() => void fire(props.Destination_PreviousScreenEvent)}
+              onClick={() => void actions.GoBackOnClick()}
             >
               <Norvik_FontIcon IconName={Norvik_IconName.arrowLeft.IconName} ExtendedClass="text-primary" />
             </button>
@@ -398,7 +402,7 @@ export function LoginMyTavo(props: LoginMyTavoProps) {
                 type="button"
                 className="login-link"
                 data-cy="ForgotPassword"
-                onClick={() => void fire(props.Destination_ForgotPasswordEvent1)}
+                onClick={() => void actions.OnClickForgotPassword()}
               >
                 {tr("Forgot your password?")}
               </button>
@@ -483,7 +487,7 @@ export function LoginMyTavo(props: LoginMyTavoProps) {
               type="button"
               className="login-link"
               data-cy="INeedHelpLoggingIn"
-              onClick={() => void fire(props.Destination_INeedHelpLoggingInEvent1)}
+              onClick={() => void actions.INeedHelpLoggingIn()}
             >
               {tr("I need help logging in")}
             </button>
@@ -491,6 +495,8 @@ export function LoginMyTavo(props: LoginMyTavoProps) {
         )}
       </div>
 
+      {/* The popup has no close control: shown for as long as the server asks, it would lock the
+          form. It tells why the sign-in takes long, so it shows while a sign-in waits. */}
       <SlowDataPopup ShowPopup={slowData.data.ShowSlowDataPopup2 && isSigningIn} />
       <OfflineDataSyncEvents />
     </LayoutWithBackgroundImage>

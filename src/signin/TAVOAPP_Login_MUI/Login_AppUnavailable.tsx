@@ -54,7 +54,7 @@ export function Login_AppUnavailable({
   return (
     <LayoutWithBackgroundImage DataCy="Login_AppUnavailable">
       <div className="login-card display-flex flex-direction-column justify-content-center gap-l full-height">
-        <div className="overflow-hidden display-flex flex-direction-column gap-base">
+        <div className="login-scroll display-flex flex-direction-column gap-base">
           {!check.isDataFetched && !check.hasFailed ? (
             <div className="display-flex justify-content-center">
               <Norvik_SpinnerAnimation />
