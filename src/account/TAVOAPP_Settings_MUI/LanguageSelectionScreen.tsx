@@ -22,7 +22,7 @@ import {
 import { MoveAppToBackground } from "../../shell/TAVOAPP_Navigation_Lib";
 import { GetFirstRunState, SetApplicationLanguage } from "./firstRun";
 import { LanguageSelection } from "./LanguageSelection";
-import { SettingsLayout } from "./SettingsLayout";
+import { FirstRunFooterButton, SettingsLayout } from "./SettingsLayout";
 
 const texts = defineTranslations({
   "nl-BE": { "Language selection": "Taalkeuze", Continue: "Doorgaan" },
@@ -86,15 +86,13 @@ export function LanguageSelectionScreen({
       BackButton={BackButtonOnClickEvent}
       DataCy="LanguageSelectionScreen"
       Footer={
-        <button
-          type="button"
-          className="btn btn-primary btn-large full-width"
-          data-cy="LanguageSelectionScreen_Continue"
-          disabled={busy}
-          onClick={() => void confirm()}
+        <FirstRunFooterButton
+          DataCy="LanguageSelectionScreen_Continue"
+          Busy={busy}
+          OnClick={() => void confirm()}
         >
           {tr("Continue")}
-        </button>
+        </FirstRunFooterButton>
       }
     >
       <div className="first-run-intro">

@@ -4,7 +4,7 @@
  * which is kept on this phone before `PrivacyConsentAcceptedEvent` is raised.
  */
 import { useState } from "react";
-import { Norvik_FontIcon, Norvik_IconName, Norvik_IconSize } from "../../design/Norvik_Base_Pat";
+import { Norvik_FontIcon, Norvik_IconName } from "../../design/Norvik_Base_Pat";
 import { platform } from "../../platform";
 import { handleAppError, raise, useTranslation } from "../../runtime";
 import { AcceptPrivacyConsent } from "./firstRun";
@@ -13,7 +13,7 @@ import {
   PRIVACY_STATEMENT_ADDRESS,
   privacyConsentTexts,
 } from "./PrivacyConsentScreen.translations";
-import { SettingsLayout } from "./SettingsLayout";
+import { FirstRunFooterButton, FirstRunIntro, SettingsLayout } from "./SettingsLayout";
 
 export interface PrivacyConsentScreenProps {
   PrivacyConsentAcceptedEvent?: () => unknown;
@@ -44,26 +44,15 @@ export function PrivacyConsentScreen({
       Title={tr("Privacy")}
       DataCy="PrivacyConsentScreen"
       Footer={
-        <button
-          type="button"
-          className="btn btn-primary btn-large full-width"
-          data-cy="PrivacyConsentScreen_Accept"
-          disabled={busy}
-          onClick={() => void accept()}
-        >
+        <FirstRunFooterButton DataCy="PrivacyConsentScreen_Accept" Busy={busy} OnClick={() => void accept()}>
           {tr("I agree")}
-        </button>
+        </FirstRunFooterButton>
       }
     >
-      <div className="first-run-intro">
-        <span className="first-run-icon">
-          <Norvik_FontIcon
-            IconName={Norvik_IconName.shieldCheck.IconName}
-            Size={Norvik_IconSize.fontSize_x3.Size}
-          />
-        </span>
-        <h2 className="first-run-heading">{tr("Your privacy matters to us")}</h2>
-      </div>
+      <FirstRunIntro
+        IconName={Norvik_IconName.shieldCheck.IconName}
+        Heading={tr("Your privacy matters to us")}
+      />
       <div className="first-run-text" data-cy="PrivacyConsentScreen_Text">
         {PRIVACY_PARAGRAPHS.map((p) => (
           <p key={p}>{tr(p)}</p>

@@ -4,10 +4,10 @@
  * The phone asks only once; whatever the answer, the app goes on.
  */
 import { useState } from "react";
-import { Norvik_FontIcon, Norvik_IconName, Norvik_IconSize } from "../../design/Norvik_Base_Pat";
+import { Norvik_IconName } from "../../design/Norvik_Base_Pat";
 import { type TrackingStatus, trackingConsent } from "../../platform";
 import { defineTranslations, handleAppError, raise, useTranslation } from "../../runtime";
-import { SettingsLayout } from "./SettingsLayout";
+import { FirstRunFooterButton, FirstRunIntro, SettingsLayout } from "./SettingsLayout";
 
 const BODY =
   "With your permission we measure how the app is used, so that we can keep making it better. Your phone will now ask whether you allow this. You can change your answer at any time in your phone's settings.";
@@ -70,26 +70,19 @@ export function RequestAppTrackingPermission({
       Title={tr("App tracking")}
       DataCy="RequestAppTrackingPermission"
       Footer={
-        <button
-          type="button"
-          className="btn btn-primary btn-large full-width"
-          data-cy="RequestAppTrackingPermission_Continue"
-          disabled={busy}
-          onClick={() => void ask()}
+        <FirstRunFooterButton
+          DataCy="RequestAppTrackingPermission_Continue"
+          Busy={busy}
+          OnClick={() => void ask()}
         >
           {tr("Continue")}
-        </button>
+        </FirstRunFooterButton>
       }
     >
-      <div className="first-run-intro">
-        <span className="first-run-icon">
-          <Norvik_FontIcon
-            IconName={Norvik_IconName.fingerprint.IconName}
-            Size={Norvik_IconSize.fontSize_x3.Size}
-          />
-        </span>
-        <h2 className="first-run-heading">{tr("Help us improve the app")}</h2>
-      </div>
+      <FirstRunIntro
+        IconName={Norvik_IconName.fingerprint.IconName}
+        Heading={tr("Help us improve the app")}
+      />
       <div className="first-run-text">
         <p>{tr(BODY)}</p>
       </div>
