@@ -6,8 +6,8 @@
  * control when there is one; on the first run, where there is no screen to go back to, it
  * sends the app to the background.
  */
-import { useEffect, useRef, useState } from "react";
-import { backButton } from "../../platform";
+import { useState } from "react";
+import { AndroidBackButton_Press } from "../../design/MyTavoApp_Pat";
 import {
   defineTranslations,
   handleAppError,
@@ -46,19 +46,6 @@ export function LanguageSelectionScreen({
   const tr = useTranslation(texts);
   const locale = useLocale();
   const [busy, setBusy] = useState(false);
-  const onBack = useRef(BackButtonOnClickEvent);
-  onBack.current = BackButtonOnClickEvent;
-  const fail = useRef(onError);
-  fail.current = onError;
-
-  useEffect(
-    () =>
-      backButton().onBackKeyDown(() => {
-        if (onBack.current) void raise(onBack.current).catch(fail.current);
-        else MoveAppToBackground();
-      }),
-    [],
-  );
 
   useLifecycle({
     onReady: () => {
@@ -100,6 +87,10 @@ export function LanguageSelectionScreen({
         <p className="first-run-welcome">Welkom · Bienvenue · Willkommen · Welcome</p>
       </div>
       <LanguageSelection SelectedLanguage={locale} LanguageOnClick={(l) => setLocale(l)} />
+      <AndroidBackButton_Press
+        OnBackKeyDown={BackButtonOnClickEvent ?? (() => MoveAppToBackground())}
+        onError={onError}
+      />
     </SettingsLayout>
   );
 }

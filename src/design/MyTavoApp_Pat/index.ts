@@ -1,3 +1,4 @@
+export { AndroidBackButton_Press, type AndroidBackButton_PressProps } from "./AndroidBackButton_Press";
 /** The app's own patterns: navigation furniture, page helpers, popups, loading and network blocks. */
 
 // The pattern module's copy of the design system's icon block is the same block.

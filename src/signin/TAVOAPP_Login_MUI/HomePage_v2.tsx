@@ -7,7 +7,7 @@
  */
 import { type ReactNode, useRef } from "react";
 import { GetApplicationLanguage, HomePageBlock_v2, Settings } from "../../account/TAVOAPP_Account_MCW";
-import { AutoLogOut } from "../../design/MyTavoApp_Pat";
+import { AndroidBackButton_Press, AutoLogOut } from "../../design/MyTavoApp_Pat";
 import {
   CreateOrUpdate_SomeLocalFamilyMembers_LBH,
   GetLocalFamilyMembers,
@@ -22,7 +22,6 @@ import {
   TriggerOfflineDataSync,
 } from "../../shell/TAVOAPP_Common_Sync";
 import { MoveAppToBackground } from "../../shell/TAVOAPP_Navigation_Lib";
-import { AndroidBackButton_Press } from "./AndroidBackButton_Press";
 import {
   ConsentNotSetWarning,
   DeleteAllUploadGAODocumentData,

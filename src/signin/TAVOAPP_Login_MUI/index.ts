@@ -1,4 +1,3 @@
-export { AndroidBackButton_Press, type AndroidBackButton_PressProps } from "./AndroidBackButton_Press";
 export {
   ConsentNotSetWarning,
   CountResponse,
