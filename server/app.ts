@@ -25,6 +25,7 @@ import {
   signedInOf,
 } from "./framework";
 import { registrations } from "./modules";
+import { type PushMessage, sendPushToMember } from "./modules/TAVOAPP_Push_BL";
 import { demoAccounts, seededHouseholds } from "./seed";
 import { defaultSettings, type ServerSettings, type ServerState } from "./state";
 
@@ -103,6 +104,10 @@ export function createStandIn(options: ServerOptions = {}) {
       const patch = (await c.req.json()) as Partial<ServerSettings>;
       state.settings = { ...state.settings, ...patch };
       return c.json({ ok: true });
+    });
+    app.post("/__test/push", async (c) => {
+      const body = (await c.req.json()) as { memberNumber: string } & PushMessage;
+      return c.json({ sent: await sendPushToMember(state, body.memberNumber, body) });
     });
     app.post("/__test/reset", (c) => {
       state = freshState();

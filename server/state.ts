@@ -17,6 +17,17 @@ export interface ServerSettings {
   autoLogoutLimitSeconds: number;
   /** The dashboard's consent popup; off until the consent screens are in the app. */
   consentPopup: boolean;
+  /** Seconds a page of notifications stays on screen before it counts as read. */
+  notificationViewSeconds: number;
+  /** The inbox writes its diagnostic lines to the server log. */
+  notificationDebugLogging: boolean;
+  /** The push module writes its diagnostic lines. */
+  pushLoggingEnabled: boolean;
+  /** The server's push keys (VAPID, base64url); generated when the server starts without them. */
+  vapidPublicKey: string;
+  vapidPrivateKey: string;
+  /** Who the push services may contact about this server's messages. */
+  vapidSubject: string;
 }
 
 export interface DemoMember {
@@ -77,5 +88,11 @@ export function defaultSettings(): ServerSettings {
     featureToggles: { MyTavo_HMP_Facescan_FT: true },
     autoLogoutLimitSeconds: 600,
     consentPopup: false,
+    notificationViewSeconds: 3,
+    notificationDebugLogging: false,
+    pushLoggingEnabled: false,
+    vapidPublicKey: process.env.TAVO_VAPID_PUBLIC_KEY ?? "",
+    vapidPrivateKey: process.env.TAVO_VAPID_PRIVATE_KEY ?? "",
+    vapidSubject: process.env.TAVO_VAPID_SUBJECT ?? "mailto:app@tavo.be",
   };
 }

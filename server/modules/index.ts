@@ -1,6 +1,7 @@
 /** Every module's handlers, registered on a fresh server. One line per module. */
 import type { StandIn } from "../framework";
 import { register as MyTavo_HMP_FT_ClientFS } from "./MyTavo_HMP_FT_ClientFS";
+import { register as MyTavo_InApp_CW } from "./MyTavo_InApp_CW";
 import { register as MyTavo_Member_CW } from "./MyTavo_Member_CW";
 import { register as MyTavoApp_Pat } from "./MyTavoApp_Pat";
 import { register as TAVOAPP } from "./TAVOAPP";
@@ -10,6 +11,7 @@ import { register as TAVOAPP_Account_Sync } from "./TAVOAPP_Account_Sync";
 import { register as TAVOAPP_Login_MUI } from "./TAVOAPP_Login_MUI";
 import { register as TAVOAPP_Member_MCW } from "./TAVOAPP_Member_MCW";
 import { register as TAVOAPP_Member_Sync } from "./TAVOAPP_Member_Sync";
+import { register as TAVOAPP_Push_BL } from "./TAVOAPP_Push_BL";
 
 export const registrations: ReadonlyArray<(s: StandIn) => void> = [
   TAVOAPP,
@@ -22,4 +24,6 @@ export const registrations: ReadonlyArray<(s: StandIn) => void> = [
   MyTavoApp_Pat,
   TAVOAPP_Member_Sync,
   TAVOAPP_Member_MCW,
+  MyTavo_InApp_CW,
+  TAVOAPP_Push_BL,
 ];

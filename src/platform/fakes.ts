@@ -13,6 +13,9 @@ import type {
   DeviceInformation,
   NetworkStatus,
   PlatformAdapters,
+  PushMessaging,
+  PushParameter,
+  PushState,
   SecureStorage,
 } from "./ports";
 
@@ -163,6 +166,49 @@ export function fakeBrowser(): FakeBrowser {
   };
 }
 
+export interface FakePush extends PushMessaging {
+  /** What `status` answers; `subscribe` makes it a subscription when push is available. */
+  state: PushState;
+  readonly subscribedWith: string[];
+  /** Reports a tap on a notification, as the phone would. */
+  click(screenName: string, parameters?: PushParameter[]): void;
+}
+
+export function fakePush(state: PushState = { available: true, subscription: null }): FakePush {
+  const listeners = new Set<(s: string, p: PushParameter[]) => void>();
+  const fake: FakePush = {
+    state,
+    subscribedWith: [],
+    async status() {
+      return fake.state;
+    },
+    async subscribe(key) {
+      fake.subscribedWith.push(key);
+      if (fake.state.available) {
+        fake.state = {
+          available: true,
+          subscription: { endpoint: "https://push.example.test/fake", p256dh: "p256dh", auth: "auth" },
+        };
+      }
+      return fake.state;
+    },
+    async unsubscribe() {
+      if (fake.state.available) fake.state = { available: true, subscription: null };
+    },
+    onNotificationClicked(listener) {
+      const own = (s: string, p: PushParameter[]) => listener(s, p);
+      listeners.add(own);
+      return () => {
+        listeners.delete(own);
+      };
+    },
+    click(screenName, parameters = []) {
+      for (const l of [...listeners]) l(screenName, parameters);
+    },
+  };
+  return fake;
+}
+
 export interface FakePlatform extends PlatformAdapters {
   appLifecycle: FakeAppLifecycle;
   device: FakeDevice;
@@ -170,6 +216,7 @@ export interface FakePlatform extends PlatformAdapters {
   analytics: FakeAnalytics;
   secureStorage: FakeSecureStorage;
   browser: FakeBrowser;
+  push: FakePush;
 }
 
 export function fakePlatform(): FakePlatform {
@@ -180,5 +227,6 @@ export function fakePlatform(): FakePlatform {
     analytics: fakeAnalytics(),
     secureStorage: fakeSecureStorage(),
     browser: fakeBrowser(),
+    push: fakePush(),
   };
 }

@@ -14,6 +14,7 @@ import { type FakePlatform, fakePlatform } from "./fakes";
 import { indexedDbVault } from "./indexedDbVault";
 import { browserNetwork } from "./network";
 import type { Platform, PlatformAdapters } from "./ports";
+import { browserPush } from "./push";
 import { encryptedSecureStorage } from "./secureStorage";
 
 export { ANALYTICS_TIMEOUT_MS, guardAnalytics } from "./analytics";
@@ -22,6 +23,7 @@ export { allowedAddress, checkedBrowser, DEFAULT_SCHEMES, withoutQuery } from ".
 export { detectPlatform, isShellUserAgent, SHELL_MARKER } from "./device";
 export * from "./fakes";
 export type * from "./ports";
+export { applicationServerKey, readClickMessage } from "./push";
 export { encryptedSecureStorage, type SealedSecret, type SecretVault } from "./secureStorage";
 export * from "./trackingConsent";
 
@@ -34,6 +36,7 @@ const browserFactories: Factories = {
   analytics: browserAnalytics,
   secureStorage: () => encryptedSecureStorage(indexedDbVault()),
   browser: browserBrowser,
+  push: browserPush,
 };
 
 let adapters: Partial<PlatformAdapters> = {};
@@ -66,6 +69,9 @@ export function platform(): Platform {
     },
     get browser() {
       return checkedBrowser(adapter("browser"));
+    },
+    get push() {
+      return adapter("push");
     },
   };
   return ports;

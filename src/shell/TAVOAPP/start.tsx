@@ -13,7 +13,7 @@ import {
   setAppErrorHandler,
   setExternalOpener,
 } from "../../runtime";
-import { installOfflineSync } from "../TAVOAPP_Common_Sync";
+import { installOfflineSync, reportNotificationClicked } from "../TAVOAPP_Common_Sync";
 import { App } from "./App";
 import { commonErrorHandler } from "./appErrorHandler";
 import { OnApplicationReady, OnApplicationResume } from "./events";
@@ -56,4 +56,11 @@ export function start(
 
   void OnApplicationReady();
   platform().appLifecycle.onResumed(() => void OnApplicationResume());
+  // A tapped push notification reaches the placed layouts, which follow it to an app screen.
+  platform().push.onNotificationClicked((screenName, parameters) =>
+    reportNotificationClicked(
+      screenName,
+      parameters.map((p) => ({ Key: p.key, Value: p.value })),
+    ),
+  );
 }

@@ -8,6 +8,7 @@
  * module). Each module replaces its own entry with the real unit from its `index.ts`; the
  * dispatcher only ever calls through `neighbours`, so nothing else changes when it does.
  */
+import { notificationUnits } from "../../features/notifications/TAVOAPP_Notification_Sync";
 import { OfflineDataSync_Member, Unit_OnLogin } from "../../member/data/TAVOAPP_Member_Sync";
 import {
   Unit_OnLogin as Account_Unit_OnLogin,
@@ -36,13 +37,10 @@ export const SyncUnit_HMP = Object.freeze({
   Login: { Id: "login" },
 } as const satisfies Record<string, SyncIdRecord>);
 
+export { SyncUnit_Notification } from "../../features/notifications/TAVOAPP_Notification_Sync";
 /** `TAVOAPP_Insurance_Sync.SyncUnit_Insurance`: named only; no request runs it. */
 export { SyncUnit_Insurance } from "../../member/data/TAVOAPP_Insurance_Sync";
-
 export { SyncUnit_Account } from "../../signin/TAVOAPP_Account_Sync";
-
-/** `TAVOAPP_Notification_Sync.SyncUnit_Notification`: the module names no units yet. */
-export const SyncUnit_Notification = Object.freeze({} as const satisfies Record<string, SyncIdRecord>);
 
 const done = async (): Promise<void> => {};
 
@@ -78,7 +76,8 @@ export const neighbours = {
     /** Empties the local customer table at sign-in. */
     Unit_Login: done,
   },
-  Notification: {} as Record<string, () => Promise<void>>,
+  /** The notification module's units by their Ids (the push-device registration). */
+  Notification: notificationUnits,
 };
 
 /** `TAVOAPP_Analytics_Lib.Analytics.HotJar_Enable`: switches the page-analytics script on. */

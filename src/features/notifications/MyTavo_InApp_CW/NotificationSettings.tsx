@@ -1,0 +1,117 @@
+/**
+ * Which kinds of notification the member receives, in the app and as push notifications.
+ * The settings are fetched once when the block starts; each switch is saved at once. A
+ * failed save puts the switch back and says so; a failed fetch says so in place of the list.
+ */
+import { useState } from "react";
+import { LayoutSection, LoadingScreen } from "../../../design/Norvik_Base_Pat";
+import { callEndpoint, clientLog, useDataAction, useTranslation } from "../../../runtime";
+import { FeedbackMessage } from "../../../widgets";
+import type { UpdateNotificationSettings_Request } from "../MyTavo_NotificationEngine_IS";
+import {
+  ActionMember_UpdateNotificationSettings,
+  DataActionGetSettingsAndMemberInfo,
+  GetSettingsAndMemberInfoOutput,
+} from "./endpoints";
+import { LOG_SOURCE } from "./module";
+import { type Channel, switchKind } from "./settings.logic";
+import { settingsTexts } from "./translations";
+
+export interface NotificationSettingsProps {
+  /** Where a failed save goes besides the block's own message: the host's error handling. */
+  onError?: (e: unknown) => void;
+}
+
+export function NotificationSettings({ onError }: NotificationSettingsProps) {
+  const tr = useTranslation(settingsTexts);
+  const [settings, setSettings] = useState<UpdateNotificationSettings_Request | null>(null);
+  const [status, setStatus] = useState<"idle" | "saved" | "failed">("idle");
+  const answer = useDataAction(() => callEndpoint(DataActionGetSettingsAndMemberInfo, {}), {
+    initial: GetSettingsAndMemberInfoOutput.create(),
+    onAfterFetch: (out) => setSettings(out.NotificationSettingsResponse.NotificationSettings_Result),
+    onError: (e) => clientLog(`The notification settings could not be fetched: ${String(e)}`, LOG_SOURCE),
+  });
+  const fetchFailed =
+    answer.hasFailed || (answer.isDataFetched && !answer.data.NotificationSettingsResponse.Result.Success);
+
+  const save = async (categoryId: string, channel: Channel, on: boolean) => {
+    if (!settings) return;
+    const before = settings;
+    const next = switchKind(settings, categoryId, channel, on);
+    setSettings(next);
+    setStatus("idle");
+    try {
+      await callEndpoint(ActionMember_UpdateNotificationSettings, { Request: next });
+      setStatus("saved");
+    } catch (e) {
+      setSettings(before);
+      setStatus("failed");
+      onError?.(e);
+    }
+  };
+
+  if (fetchFailed) {
+    return (
+      <FeedbackMessage Type="error" Inline DataCy="NotificationSettings_LoadFailed">
+        {tr("Your settings could not be loaded. Please try again later.")}
+      </FeedbackMessage>
+    );
+  }
+  if (!settings) return <LoadingScreen ReloadButtonClicked={() => answer.refresh()} />;
+
+  return (
+    <LayoutSection
+      Title={tr("Which notifications do you want to receive?")}
+      ExtendedClass="notification-settings"
+    >
+      <div className="accordion" data-cy="NotificationSettings">
+        {settings.Categories.map((c) => (
+          <details
+            key={c.CategoryId}
+            className="accordion-item"
+            data-cy={`NotificationSettings_${c.CategoryId}`}
+            open
+          >
+            <summary className="accordion-item__title">{c.Label}</summary>
+            <div className="accordion-item__content">
+              {c.Description ? <p>{c.Description}</p> : null}
+              <label className="switch-row">
+                <input
+                  type="checkbox"
+                  role="switch"
+                  checked={c.IsInAppEnabled}
+                  aria-checked={c.IsInAppEnabled}
+                  data-cy={`NotificationSettings_${c.CategoryId}_InApp`}
+                  onChange={(e) => void save(c.CategoryId, "IsInAppEnabled", e.currentTarget.checked)}
+                />
+                <span>{tr("In the app")}</span>
+              </label>
+              <label className="switch-row">
+                <input
+                  type="checkbox"
+                  role="switch"
+                  checked={c.IsPushEnabled}
+                  aria-checked={c.IsPushEnabled}
+                  data-cy={`NotificationSettings_${c.CategoryId}_Push`}
+                  onChange={(e) => void save(c.CategoryId, "IsPushEnabled", e.currentTarget.checked)}
+                />
+                <span>{tr("As a push notification")}</span>
+              </label>
+            </div>
+          </details>
+        ))}
+      </div>
+      <div aria-live="polite">
+        {status === "saved" ? (
+          <FeedbackMessage Type="success" Inline DataCy="NotificationSettings_Saved">
+            {tr("Your choice has been saved.")}
+          </FeedbackMessage>
+        ) : status === "failed" ? (
+          <FeedbackMessage Type="error" Inline DataCy="NotificationSettings_SaveFailed">
+            {tr("Your choice could not be saved. Please try again.")}
+          </FeedbackMessage>
+        ) : null}
+      </div>
+    </LayoutSection>
+  );
+}
