@@ -36,6 +36,8 @@ export interface Journey {
   /** A fresh browser profile with a phone-sized window; console errors are collected. */
   newPage(options?: {
     locale?: string;
+    /** Let the app's service worker run (push journeys); blocked unless asked for. */
+    serviceWorkers?: "allow" | "block";
   }): Promise<{ page: Page; context: BrowserContext; consoleErrors: string[] }>;
   setBehaviour(path: string, behaviour: Behaviour): void;
   setSettings(patch: Partial<ServerSettings>): void;
@@ -72,7 +74,7 @@ export async function startJourney(): Promise<Journey> {
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 1,
         locale: options.locale ?? "nl-BE",
-        serviceWorkers: "block",
+        serviceWorkers: options.serviceWorkers ?? "block",
       });
       contexts.push(context);
       const page = await context.newPage();

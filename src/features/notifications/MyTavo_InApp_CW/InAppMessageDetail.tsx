@@ -22,6 +22,7 @@ import { LOG_SOURCE } from "./module";
 import { OpenUrlByTarget } from "./OpenUrlByTarget";
 import { sanitizeMessageHtml } from "./sanitize";
 import { detailTexts, yesterdayTexts } from "./translations";
+import "./inbox.css";
 
 export interface InAppMessageDetailProps {
   MessageId: string;

@@ -16,6 +16,7 @@ import {
 import { LOG_SOURCE } from "./module";
 import { type Channel, switchKind } from "./settings.logic";
 import { settingsTexts } from "./translations";
+import "./inbox.css";
 
 export interface NotificationSettingsProps {
   /** Where a failed save goes besides the block's own message: the host's error handling. */

@@ -54,7 +54,8 @@ export function lastItemWhollyVisible(doc: Document, innerHeight: number): boole
   const last = doc.querySelector(".list")?.lastElementChild;
   if (!last) return false;
   const { top, bottom } = last.getBoundingClientRect();
-  return top >= 0 && bottom <= innerHeight;
+  // Layout positions are fractional: within half a pixel of the edge counts as inside.
+  return Math.round(top) >= 0 && Math.round(bottom) <= innerHeight;
 }
 
 /** The identifiers a page's read timer sends: the page's unread notifications. */

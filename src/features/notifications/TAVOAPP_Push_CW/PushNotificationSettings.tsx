@@ -11,6 +11,7 @@ import { FeedbackMessage } from "../../../widgets";
 import { ActionGetPushDevice, ActionGetPushServerKey, SyncPushDevice } from "../TAVOAPP_Push_BL";
 import { DevicePushNotifOptInStructure } from "./records";
 import { pushSettingsTexts } from "./translations";
+import "./push.css";
 
 const SOURCE = "TAVOAPP_Push_CW";
 const PRIVACY = "/TAVOAPP/PrivacyDeclaration";
