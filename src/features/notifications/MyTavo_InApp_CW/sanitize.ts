@@ -17,6 +17,12 @@ function safeHref(href: string): boolean {
 
 export function sanitizeMessageHtml(html: string): string {
   const purify = DOMPurify(window);
+  // Where the sanitiser cannot run, no markup reaches the page: the text alone is shown.
+  if (!purify.isSupported) {
+    const text = document.createElement("div");
+    text.textContent = html;
+    return text.innerHTML;
+  }
   purify.addHook("afterSanitizeAttributes", (node) => {
     if (node.tagName !== "A") return;
     const href = node.getAttribute("href") ?? "";
