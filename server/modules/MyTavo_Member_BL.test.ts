@@ -12,6 +12,7 @@ function context(memberNumber: string | null): HandlerContext {
     session,
     state,
     locale: "",
+    clientAddress: "local",
     clientVariables: {},
     requireSession() {
       if (!session) throw new ServerError("SecurityException", "no session");

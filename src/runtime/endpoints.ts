@@ -29,6 +29,8 @@ export interface EndpointDef<I, O> {
   readonly clientVariables: boolean;
   /** Callable without a session (sign-in, availability, toggles). */
   readonly public: boolean;
+  /** The largest request body the server accepts (64 KB unless an upload asks for more). */
+  readonly maxBodyBytes: number;
 }
 
 export interface EndpointOptions<I, O> {
@@ -39,7 +41,12 @@ export interface EndpointOptions<I, O> {
   timeoutSeconds?: number;
   clientVariables?: boolean;
   public?: boolean;
+  /** Only for uploads: a body limit above the 64 KB every other call has. */
+  maxBodyBytes?: number;
 }
+
+/** The body limit of every call whose declaration names none. */
+export const DEFAULT_MAX_BODY_BYTES = 64 * 1024;
 
 function kindOf(path: string): { kind: EndpointKind; name: string } {
   const last = path.slice(path.lastIndexOf("/") + 1);
@@ -75,6 +82,7 @@ export function defineEndpoint<I = NoValues, O = NoValues>(
     timeoutSeconds: options.timeoutSeconds ?? module.timeoutSeconds,
     clientVariables: options.clientVariables ?? false,
     public: options.public ?? false,
+    maxBodyBytes: options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES,
   });
   const twin = declared.get(def.path);
   if (twin && twin !== (def as EndpointDef<unknown, unknown>) && twin.module !== module) {
