@@ -10,9 +10,10 @@
  * malformed-address refusal; JSON POST within the body limit for the screen services and the
  * test switches) and every session through ./sessions.ts (idle and absolute expiry).
  */
-import type { IncomingMessage } from "node:http";
+
 import { existsSync, readFileSync } from "node:fs";
 import { readFile } from "node:fs/promises";
+import type { IncomingMessage } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { Hono } from "hono";
 import { deleteCookie, getCookie, setCookie } from "hono/cookie";
@@ -61,7 +62,10 @@ const APP = "/TAVOAPP";
 /** The session cookie's name and attributes for a server on http or https. */
 export function sessionCookie(https: boolean) {
   return https
-    ? { name: "__Host-tavo_session", options: { httpOnly: true, sameSite: "Strict", secure: true, path: "/" } }
+    ? {
+        name: "__Host-tavo_session",
+        options: { httpOnly: true, sameSite: "Strict", secure: true, path: "/" },
+      }
     : { name: "tavo_session", options: { httpOnly: true, sameSite: "Strict", path: APP } };
 }
 
@@ -132,7 +136,9 @@ export function createStandIn(options: ServerOptions = {}) {
   app.use("*", refuseCrossSite);
   app.use(
     `${APP}/screenservices/*`,
-    jsonPostOnly((path) => handlers.get(path.slice(APP.length + 1))?.def.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES),
+    jsonPostOnly(
+      (path) => handlers.get(path.slice(APP.length + 1))?.def.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES,
+    ),
   );
 
   if (options.testMode) {
@@ -282,6 +288,8 @@ export function createStandIn(options: ServerOptions = {}) {
   return {
     app,
     standIn,
+    /** Every endpoint the server answers, as declared. */
+    endpoints: () => [...handlers.values()].map((h) => h.def),
     get state() {
       return state;
     },

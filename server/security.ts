@@ -33,7 +33,11 @@ export function refusal(c: Context, status: number, message: string, headers: Re
 export function inlineScriptHashes(html: string): string[] {
   const hashes: string[] = [];
   for (const m of html.matchAll(/<script\b(?![^>]*\bsrc\s*=)[^>]*>([\s\S]*?)<\/script>/gi)) {
-    hashes.push(`'sha256-${createHash("sha256").update(m[1] ?? "", "utf8").digest("base64")}'`);
+    hashes.push(
+      `'sha256-${createHash("sha256")
+        .update(m[1] ?? "", "utf8")
+        .digest("base64")}'`,
+    );
   }
   return hashes;
 }
@@ -77,7 +81,8 @@ export function securityHeaders(indexHtml: () => string | null): MiddlewareHandl
     c.header("X-Frame-Options", "DENY");
     c.header("Referrer-Policy", "same-origin");
     c.header("Cross-Origin-Opener-Policy", "same-origin");
-    if (c.res.headers.get("Content-Type")?.startsWith("application/json")) c.header("Cache-Control", "no-store");
+    if (c.res.headers.get("Content-Type")?.startsWith("application/json"))
+      c.header("Cache-Control", "no-store");
   };
 }
 
@@ -114,7 +119,9 @@ export const refuseCrossSite: MiddlewareHandler = async (c, next) => {
 };
 
 /** POST with a JSON body within the limit `limitOf(path)` gives for the request's path. */
-export function jsonPostOnly(limitOf: (path: string) => number = () => DEFAULT_BODY_LIMIT): MiddlewareHandler {
+export function jsonPostOnly(
+  limitOf: (path: string) => number = () => DEFAULT_BODY_LIMIT,
+): MiddlewareHandler {
   return async (c, next) => {
     if (c.req.method !== "POST") return refusal(c, 405, "Only POST is accepted here.", { Allow: "POST" });
     const type = (c.req.header("content-type") ?? "").split(";")[0]!.trim().toLowerCase();
@@ -138,6 +145,7 @@ export async function objectBody(c: Context): Promise<Record<string, unknown> | 
   } catch {
     return "The request is not JSON.";
   }
-  if (body === null || typeof body !== "object" || Array.isArray(body)) return "The request must be a JSON object.";
+  if (body === null || typeof body !== "object" || Array.isArray(body))
+    return "The request must be a JSON object.";
   return body as Record<string, unknown>;
 }

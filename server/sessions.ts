@@ -29,7 +29,12 @@ export class SessionTable {
   /** A new session for the member; `replacing` (the device's old session id) ends first. */
   open(memberNumber: string, email: string, replacing?: string): Session {
     if (replacing) this.byId.delete(replacing);
-    const session: Session = { id: randomBytes(24).toString("base64url"), memberNumber, email, createdAt: this.now() };
+    const session: Session = {
+      id: randomBytes(24).toString("base64url"),
+      memberNumber,
+      email,
+      createdAt: this.now(),
+    };
     this.set(session.id, session);
     return session;
   }
@@ -40,7 +45,10 @@ export class SessionTable {
     if (!entry) return undefined;
     const now = this.now();
     const { idleSeconds, lifetimeSeconds } = this.limits();
-    if (now - entry.lastSeenAt >= idleSeconds * 1000 || now - entry.session.createdAt >= lifetimeSeconds * 1000) {
+    if (
+      now - entry.lastSeenAt >= idleSeconds * 1000 ||
+      now - entry.session.createdAt >= lifetimeSeconds * 1000
+    ) {
       this.byId.delete(id);
       return undefined;
     }

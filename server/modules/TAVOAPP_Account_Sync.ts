@@ -17,6 +17,8 @@ export function accountSyncState(ctx: HandlerContext): AccountSyncState {
 export function register(s: StandIn): void {
   s.handle(ServerDataSync_OnLoginEndpoint, (_in, ctx) => {
     const { member } = ctx.requireMember();
-    return { FirstTimeRequestAdvantages: !accountSyncState(ctx).advantageRequesters.has(member.memberNumber) };
+    return {
+      FirstTimeRequestAdvantages: !accountSyncState(ctx).advantageRequesters.has(member.memberNumber),
+    };
   });
 }

@@ -76,7 +76,8 @@ const refusal: Record<string, string> = {
 const tooMany: Record<string, (minutes: number) => string> = {
   NL: (n) => `Te veel mislukte aanmeldpogingen. Probeer het over ${n} minuut${n === 1 ? "" : "en"} opnieuw.`,
   FR: (n) => `Trop de tentatives de connexion échouées. Réessayez dans ${n} minute${n === 1 ? "" : "s"}.`,
-  DE: (n) => `Zu viele fehlgeschlagene Anmeldeversuche. Versuchen Sie es in ${n} Minute${n === 1 ? "" : "n"} erneut.`,
+  DE: (n) =>
+    `Zu viele fehlgeschlagene Anmeldeversuche. Versuchen Sie es in ${n} Minute${n === 1 ? "" : "n"} erneut.`,
   EN: (n) => `Too many failed sign-in attempts. Try again in ${n} minute${n === 1 ? "" : "s"}.`,
 };
 
