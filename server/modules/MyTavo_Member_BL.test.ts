@@ -6,7 +6,7 @@ import { GetHasUnansweredConsents, Member_ResendConfirmationEmail, memberBLState
 function context(memberNumber: string | null): HandlerContext {
   const state = freshState();
   const session: Session | null = memberNumber
-    ? { id: "s1", memberNumber, email: "an.peeters@example.be", createdAt: 0 }
+    ? { id: "s1", memberNumber, email: "an.peeters@example.be", createdAt: Date.now() }
     : null;
   return {
     session,

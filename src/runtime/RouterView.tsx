@@ -1,7 +1,8 @@
 /**
  * Renders the screen of the current address. Each screen is its own chunk, loaded the first
  * time it is navigated to; transitions other than "None" use the View Transitions API where
- * the browser has it.
+ * the browser has it. A screen that needs a session is not rendered without one: the session
+ * gate's refusal runs instead (see ./session.ts).
  */
 import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useMemo, useState } from "react";
 import { flushSync } from "react-dom";
@@ -13,6 +14,7 @@ import {
   startHistoryListener,
   type Transition,
 } from "./navigation";
+import { mayOpen, refuseWithoutSession } from "./session";
 
 const lazyScreens = new WeakMap<AnyRoute, ComponentType<{ params: unknown }>>();
 
@@ -48,7 +50,13 @@ export function RouterView({ notFound, fallback }: { notFound: ReactNode; fallba
     };
   }, []);
   const params = useMemo(() => (loc.route ? readParams(loc.route, loc.search) : null), [loc]);
+  const allowed = loc.route ? mayOpen(loc.route) : true;
+  useEffect(() => {
+    // After the commit, so the refusal's navigation is an update of its own.
+    if (!allowed) queueMicrotask(() => refuseWithoutSession(`${loc.path}${loc.search}`));
+  }, [allowed, loc]);
   if (!loc.route) return <>{notFound}</>;
+  if (!allowed) return <>{fallback}</>;
   const Screen = screenOf(loc.route);
   return (
     <Suspense fallback={fallback}>

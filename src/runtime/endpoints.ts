@@ -10,10 +10,16 @@
  * Every failure reaches the caller as one of the runtime's typed exceptions.
  */
 import { moduleClientVariables } from "./clientVariables";
-import { CommunicationException, exceptionFromWire, type RuntimeException } from "./exceptions";
+import {
+  CommunicationException,
+  exceptionFromWire,
+  type RuntimeException,
+  SecurityException,
+} from "./exceptions";
 import { currentLocale } from "./i18n";
 import type { ModuleDef } from "./module";
 import { CodecError, NoValues, type RecordDef } from "./records";
+import { markSignedOut } from "./session";
 
 export type EndpointKind = "serverAction" | "dataAction" | "screenDataSet" | "serviceAPI";
 
@@ -198,6 +204,8 @@ function readAnswer<I, O>(def: EndpointDef<I, O>, status: number, text: string):
       typeof ex.name === "string" ? ex.name : "ServerException",
       typeof ex.message === "string" ? ex.message : "",
     );
+    // The server holds no session for the app any more.
+    if (err instanceof SecurityException) markSignedOut();
     throw err;
   }
   if (status >= 400) {

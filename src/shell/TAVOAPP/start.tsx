@@ -8,6 +8,7 @@ import { platform } from "../../platform";
 import {
   handleAppError,
   installRoutes,
+  installSessionGate,
   matchAddress,
   redirect,
   setAppErrorHandler,
@@ -15,7 +16,7 @@ import {
 } from "../../runtime";
 import { installOfflineSync } from "../TAVOAPP_Common_Sync";
 import { App } from "./App";
-import { commonErrorHandler } from "./appErrorHandler";
+import { commonErrorHandler, sessionGate } from "./appErrorHandler";
 import { OnApplicationReady, OnApplicationResume } from "./events";
 import { defaultScreen, routes } from "./routes";
 
@@ -40,6 +41,7 @@ export function start(
   if (!matchAddress(location.pathname + location.search)) redirect(defaultScreen);
 
   setAppErrorHandler(commonErrorHandler);
+  installSessionGate(sessionGate);
   installOfflineSync();
   applyDeviceClasses();
   window.addEventListener("resize", applyDeviceClasses);
