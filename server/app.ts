@@ -41,8 +41,16 @@ import { demoAccounts, seededHouseholds } from "./seed";
 import { SessionTable } from "./sessions";
 import { defaultSettings, type ServerSettings, type ServerState } from "./state";
 
+/**
+ * A test switch per endpoint: "malformed" answers unreadable JSON without running the handler;
+ * "garbled" runs the handler (a sign-in opens its session) and then answers unreadable JSON.
+ */
 export type Behaviour =
-  { mode: "normal" } | { mode: "slow"; delayMs: number } | { mode: "fail" } | { mode: "malformed" };
+  | { mode: "normal" }
+  | { mode: "slow"; delayMs: number }
+  | { mode: "fail" }
+  | { mode: "malformed" }
+  | { mode: "garbled" };
 
 export interface ServerOptions {
   /** Folder of the production build; the app's pages are served from it when it exists. */
@@ -234,6 +242,7 @@ export function createStandIn(options: ServerOptions = {}) {
       if (!def.public) ctx.requireSession();
       const result = await handler(input, ctx);
       const data = def.output.encode(def.output.create(result ?? {}));
+      if (behaviour?.mode === "garbled") return c.text("{ this is not json", 200);
       return c.json({ versionInfo: { hasApiVersionChanged: false, hasModuleVersionChanged: false }, data });
     } catch (e) {
       if (e instanceof ServerError) {
