@@ -5,6 +5,8 @@ import { describe, expect, it } from "vitest";
 import { User_Logout_Mobile } from "../src/account/TAVOAPP_Account_MCW/endpoints";
 import { GetAutoLogOutLimitEndpoint } from "../src/design/MyTavoApp_Pat/AutoLogOut.endpoints";
 import { ActionGetUserInfo } from "../src/member/data/TAVOAPP_Member_Sync/endpoints";
+import { defineEndpoint } from "../src/runtime/endpoints";
+import { defineModule } from "../src/runtime/module";
 import { ServerDataSync_OnLoginEndpoint } from "../src/signin/TAVOAPP_Account_Sync/endpoints";
 import {
   LoginMyTavo_AuthenticateWithTAVOWEB,
@@ -98,8 +100,22 @@ describe("the server's guards", () => {
     },
   );
 
-  it("lets an endpoint declaration ask for a larger body limit", () => {
+  it("lets an upload's declaration ask for a larger body limit, and holds it to that", async () => {
+    const Upload = defineEndpoint(defineModule("Test_Upload"), {
+      path: "screenservices/Test_Upload/ActionUpload",
+      maxBodyBytes: 1024 * 1024,
+    });
+    const client = testClient();
+    client.server.standIn.handle(Upload, () => ({}));
+    const post = (size: number) =>
+      client.raw(`/TAVOAPP/${Upload.path}`, {
+        method: "POST",
+        headers: json,
+        body: JSON.stringify({ versionInfo: { apiVersion: Upload.versionKey }, pad: "x".repeat(size) }),
+      });
     expect(LoginMyTavo_IsAppAvailableCheck.maxBodyBytes).toBe(64 * 1024);
+    expect((await post(500 * 1024)).status).toBe(401); // past the size check, at the session check
+    expect((await post(1100 * 1024)).status).toBe(413);
   });
 });
 
