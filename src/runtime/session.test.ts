@@ -15,9 +15,8 @@ import {
   refuseWithoutSession,
 } from "./session";
 
-const load = () => Promise.resolve({ default: () => null });
-const home = route("HomePage", "Home", {}, load);
-const login = route("LoginMyTavo", "Login", { IsLogout: p.boolean() }, load);
+const home = route("HomePage", "Home", {});
+const login = route("LoginMyTavo", "Login", { IsLogout: p.boolean() });
 
 beforeEach(() => {
   useMemoryPersistence();
