@@ -136,7 +136,7 @@ describe("the security headers", () => {
     expect(script.split(" ").sort()).toEqual(["'self'", "'wasm-unsafe-eval'", hash, "script-src"].sort());
     expect(csp).toContain("frame-ancestors 'none'");
     expect(csp).toContain("object-src 'none'");
-    expect(res.headers.get("permissions-policy")).toContain("camera=()");
+    expect(res.headers.get("permissions-policy")).toContain("microphone=()");
     expect(res.headers.get("x-frame-options")).toBe("DENY");
   });
 

@@ -62,8 +62,9 @@ export function contentSecurityPolicy(indexHtml: string | null): string {
   ].join("; ");
 }
 
+/** The page's own screens may ask for the camera (document scans) and the location (maps); nothing else may. */
 export const PERMISSIONS_POLICY =
-  "camera=(), microphone=(), geolocation=(), payment=(), usb=(), interest-cohort=()";
+  "camera=(self), geolocation=(self), microphone=(), payment=(), usb=(), serial=(), bluetooth=(), midi=()";
 
 /** Security headers on every answer; `indexHtml` gives the built page the policy is made for. */
 export function securityHeaders(indexHtml: () => string | null): MiddlewareHandler {
@@ -80,7 +81,6 @@ export function securityHeaders(indexHtml: () => string | null): MiddlewareHandl
     c.header("X-Content-Type-Options", "nosniff");
     c.header("X-Frame-Options", "DENY");
     c.header("Referrer-Policy", "same-origin");
-    c.header("Cross-Origin-Opener-Policy", "same-origin");
     if (c.res.headers.get("Content-Type")?.startsWith("application/json"))
       c.header("Cache-Control", "no-store");
   };
