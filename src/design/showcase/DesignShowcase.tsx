@@ -53,6 +53,7 @@ import {
   FontAwesomeSize,
   FontAwesomeStyle,
 } from "../Norvik_FontAwesome_Pat";
+import InputPatternsShowcase from "./InputPatternsShowcase";
 
 const row: CSSProperties = { display: "flex", flexWrap: "wrap", gap: 16, alignItems: "center" };
 const grid = (min: number): CSSProperties => ({
@@ -609,6 +610,8 @@ export default function DesignShowcase() {
               ))}
             </div>
           </Section>
+
+          <InputPatternsShowcase />
 
           <Section id="PageHelpers" title="Page helpers">
             <PageHelpers />
