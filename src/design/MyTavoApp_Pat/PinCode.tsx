@@ -4,7 +4,6 @@
  * complete afterwards (further digits are ignored) until a digit is erased or the length
  * changes. The digits are never shown or logged: the places only show how many there are.
  */
-import "./PinCode.css";
 import { useState } from "react";
 import { useTranslation } from "../../runtime/i18n";
 import { useParametersChanged } from "../../runtime/react";

@@ -1,5 +1,4 @@
 /** Shows a bank account number in IBAN print format (groups of four). */
-import "./blocks.css";
 import { IBAN_Format } from "./actions";
 
 export interface IBANProps {

@@ -5,7 +5,6 @@
  * country outside the registry, a wrong length or structure, wrong check digits). The block
  * keeps its own copy of `Value`; the host updates its own through `OnIBANChanged`.
  */
-import "./blocks.css";
 import IMask from "imask";
 import { useEffect, useId, useRef, useState } from "react";
 import { useTranslation } from "../../runtime/i18n";

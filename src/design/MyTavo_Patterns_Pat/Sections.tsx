@@ -2,7 +2,6 @@
  * Frames for content: `Section` (a titled frame), `SectionV2` (the same with a subtitle and a
  * place for actions beside the title) and `SectionAttribute` (one labelled value inside a section).
  */
-import "./blocks.css";
 import { type ReactNode, useId } from "react";
 
 export interface SectionProps {

@@ -3,7 +3,6 @@
  * scaled as a whole to the width of its wrapper, lying or turned by 90 degrees. The fitting
  * runs 10 ms after every render and after every resize of the window while the card shows.
  */
-import "./blocks.css";
 import { useEffect, useId, useRef } from "react";
 import { useEventListener } from "../../runtime/react";
 import { formatDayMonthYear } from "./dates";

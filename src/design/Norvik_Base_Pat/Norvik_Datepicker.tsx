@@ -6,11 +6,7 @@
  * `OnClosePopup` for every change of its inputs while the host's `ShowPopup` is false.
  * Days outside `MinDate` … `MaxDate` cannot be picked, by pointer, keyboard or typing.
  */
-import "react-day-picker/style.css";
-import "./Norvik_Datepicker.css";
-import { useEffect, useId, useRef, useState } from "react";
-import { DayPicker } from "react-day-picker";
-import { de, enGB, fr, nlBE } from "react-day-picker/locale";
+import { lazy, Suspense, useId, useRef, useState } from "react";
 import { useLocale } from "../../runtime/i18n";
 import { useParametersChanged } from "../../runtime/react";
 import { NULL_DATE } from "../../runtime/records";
@@ -18,7 +14,6 @@ import { Popup } from "../../widgets/Popup";
 import { fire } from "../MyTavoApp_Pat/events";
 import { dateToIso, isNullDate, isoToDate } from "./dates";
 import {
-  calendarLocaleKey,
   datepickerPrompt,
   datepickerText,
   isWithinLimits,
@@ -27,6 +22,7 @@ import {
 } from "./Norvik_Datepicker.logic";
 import { Norvik_FontIcon } from "./Norvik_FontIcon";
 import { Norvik_IconName } from "./Norvik_IconName";
+import { Norvik_SpinnerAnimation } from "./Norvik_SpinnerAnimation";
 
 export interface Norvik_DatepickerProps {
   /** True: a range (start and end); false: one date. */
@@ -59,7 +55,7 @@ export interface Norvik_DatepickerProps {
 }
 
 const FLOW = "Norvik_Interaction";
-const LOCALES = { nlBE, fr, de, enGB };
+const Calendar = lazy(() => import("./Norvik_Datepicker.calendar"));
 
 export function Norvik_Datepicker({
   IsDatePickerRange = false,
@@ -114,14 +110,12 @@ export function Norvik_Datepicker({
 
   // Once the calendar is drawn: keyboard focus on its current day, the backdrop marked as a
   // control (a tap on it closes), and the range calendar reported ready.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: once per opening
-  useEffect(() => {
-    if (!open) return;
+  const onCalendarDrawn = () => {
     const popup = box.current;
     popup?.closest(".popup-backdrop")?.classList.add("cursor-pointer");
     popup?.querySelector<HTMLButtonElement>(".rdp-day_button[tabindex='0']")?.focus();
     if (IsDatePickerRange) fire(FLOW, Initialized, widgetId);
-  }, [open]);
+  };
 
   const togglePopup = () => {
     if (open) setOpen(false);
@@ -136,8 +130,7 @@ export function Norvik_Datepicker({
     fire(FLOW, OntogglePopup, false);
   };
 
-  const pick = (day: Date | undefined) => {
-    if (!day) return;
+  const pick = (day: Date) => {
     const iso = dateToIso(day);
     if (!isWithinLimits(iso, limits)) return;
     if (!IsDatePickerRange) return onSelectedAction(iso, iso);
@@ -156,17 +149,6 @@ export function Norvik_Datepicker({
   const selected = {
     from: isoToDate(pending.from ?? ""),
     to: isoToDate(pending.to ?? ""),
-  };
-  const calendar = {
-    id: widgetId,
-    locale: LOCALES[calendarLocaleKey(locale)],
-    lang: locale.slice(0, 2),
-    defaultMonth: focusMonth,
-    startMonth: isoToDate(MinDate),
-    endMonth: isoToDate(MaxDate),
-    disabled,
-    showOutsideDays: true,
-    fixedWeeks: true,
   };
 
   return (
@@ -201,21 +183,20 @@ export function Norvik_Datepicker({
         DataCy="DatepickerPopup"
       >
         <div ref={box} className="datepicker-popup__content">
-          {IsDatePickerRange ? (
-            <DayPicker
-              {...calendar}
-              mode="range"
-              selected={selected.from ? { from: selected.from, to: selected.to } : undefined}
-              onSelect={(_range, day) => pick(day)}
+          <Suspense fallback={<Norvik_SpinnerAnimation Size="small" />}>
+            <Calendar
+              id={widgetId}
+              locale={locale}
+              isRange={IsDatePickerRange}
+              selected={selected}
+              defaultMonth={focusMonth}
+              startMonth={isoToDate(MinDate)}
+              endMonth={isoToDate(MaxDate)}
+              disabled={disabled}
+              onPick={pick}
+              onDrawn={onCalendarDrawn}
             />
-          ) : (
-            <DayPicker
-              {...calendar}
-              mode="single"
-              selected={selected.from}
-              onSelect={(_d, day) => pick(day)}
-            />
-          )}
+          </Suspense>
           <label className="datepicker-popup__label" htmlFor={popupInputId}>
             {prompt}
           </label>

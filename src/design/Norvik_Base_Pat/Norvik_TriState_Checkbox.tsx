@@ -4,7 +4,6 @@
  * `OnChange` with the next state: checked from either of the others, unchecked from checked.
  * The block keeps its own copy of `Status`.
  */
-import "./blocks.css";
 import { type ReactNode, useEffect, useId, useRef, useState } from "react";
 import { useParametersChanged } from "../../runtime/react";
 import { fire } from "../MyTavoApp_Pat/events";

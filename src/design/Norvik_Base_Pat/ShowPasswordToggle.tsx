@@ -3,7 +3,6 @@
  * finds its input by id: 100 ms after every render it sets the input's type from its state,
  * looking again every 100 ms until the input is on the page, for as long as the toggle is.
  */
-import "./blocks.css";
 import { useEffect, useState } from "react";
 import { useTranslation } from "../../runtime/i18n";
 import { useParametersChanged } from "../../runtime/react";
