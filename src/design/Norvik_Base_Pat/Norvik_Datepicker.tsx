@@ -113,7 +113,8 @@ export function Norvik_Datepicker({
   const onCalendarDrawn = () => {
     const popup = box.current;
     popup?.closest(".popup-backdrop")?.classList.add("cursor-pointer");
-    popup?.querySelector<HTMLButtonElement>(".rdp-day_button[tabindex='0']")?.focus();
+    // After the popup's own focus step, which puts the focus on its first control.
+    setTimeout(() => popup?.querySelector<HTMLButtonElement>(".rdp-day_button[tabindex='0']")?.focus(), 0);
     if (IsDatePickerRange) fire(FLOW, Initialized, widgetId);
   };
 
@@ -157,13 +158,11 @@ export function Norvik_Datepicker({
         id={fieldId}
         type="text"
         readOnly
-        role="combobox"
         className="form-control"
         value={datepickerText(saved.start, saved.end, IsDatePickerRange)}
         placeholder={prompt}
         aria-label={Label ?? prompt}
         aria-haspopup="dialog"
-        aria-expanded={open}
         disabled={!Enabled}
         data-cy={IsDatePickerRange ? "DatePickerRange_Input" : "DatePicker_Input"}
         onClick={togglePopup}

@@ -50,7 +50,6 @@ export function ShowPasswordToggle({ InputId, IsShown = false, OnToggle }: ShowP
     <button
       type="button"
       className="show-password-toggle"
-      aria-controls={InputId}
       aria-pressed={shown}
       aria-label={tr("Show password")}
       title={tr(shown ? "Hide password" : "Show password")}

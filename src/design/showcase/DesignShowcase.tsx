@@ -596,6 +596,8 @@ export default function DesignShowcase() {
             <DataSync />
           </Section>
 
+          <InputPatternsShowcase />
+
           <Section id="Feedback" title="Feedback messages and statuses">
             <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
               {Object.values(Norvik_Status).map((s) => (
@@ -610,8 +612,6 @@ export default function DesignShowcase() {
               ))}
             </div>
           </Section>
-
-          <InputPatternsShowcase />
 
           <Section id="PageHelpers" title="Page helpers">
             <PageHelpers />
