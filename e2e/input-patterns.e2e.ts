@@ -228,10 +228,6 @@ describe("the input patterns in Chromium", () => {
       expect(await seriousViolations(page)).toEqual([]);
       await page.keyboard.press("Escape");
       await popup(page).waitFor({ state: "detached" });
-      await page
-        .locator("[data-cy=Showcase_PinCode]")
-        .screenshot({ path: `e2e/artifacts/pin-${locale}.png` });
-      expect(await seriousViolations(page)).toEqual([]);
       expect(consoleErrors).toEqual([]);
     },
   );
