@@ -2,6 +2,8 @@
  * The stand-in server's in-memory state: its settings (switches a test may turn) and the
  * seeded demo household. Reset at every start of the server.
  */
+import { APP_BUILD } from "../src/platform/appInfo";
+
 export interface ServerSettings {
   /** The app is available; when false the availability checks answer with the messages below. */
   available: boolean;
@@ -14,6 +16,8 @@ export interface ServerSettings {
   autoLogoutLimitSeconds: number;
   /** The dashboard's consent popup; off until the consent screens are in the app. */
   consentPopup: boolean;
+  /** The newest version of the app that the store lookup names; the build's own by default. */
+  latestAppVersion: string;
 }
 
 export interface DemoMember {
@@ -57,5 +61,6 @@ export function defaultSettings(): ServerSettings {
     featureToggles: { MyTavo_HMP_Facescan_FT: true },
     autoLogoutLimitSeconds: 600,
     consentPopup: false,
+    latestAppVersion: APP_BUILD.version,
   };
 }

@@ -28,6 +28,13 @@ export {
 export { spinnerTexts } from "./Norvik_SpinnerAnimation.translations";
 export { Norvik_SplashAnimation, SPLASH_LOGO_PATH } from "./Norvik_SplashAnimation";
 export { Norvik_StackedIcons, type Norvik_StackedIconsProps } from "./Norvik_StackedIcons";
+export {
+  AddClassesToBody,
+  AddDefaultFavicon,
+  GetPageName,
+  RemoveClassesFromBody,
+  TabsBlockArrows,
+} from "./pageActions";
 export * from "./records";
 export { ScrollIntoViewTrigger, type ScrollIntoViewTriggerProps } from "./ScrollIntoViewTrigger";
 export { isPartlyInView, scrollStep, type VerticalEdges } from "./scrollIntoView";
