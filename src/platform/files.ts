@@ -22,9 +22,9 @@ export function safeFileName(name: string, maxLength = MAX_FILE_NAME_LENGTH): st
   const lastPart = String(name).split(/[/\\]/).pop() ?? "";
   const cleaned = lastPart
     .normalize("NFC")
+    .replace(/\s+/g, " ")
     // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what is removed
     .replace(/[\u0000-\u001f\u007f<>:"|?*]/g, "")
-    .replace(/\s+/g, " ")
     .replace(/^[\s.]+/, "")
     .replace(/[\s.]+$/, "");
   const dot = cleaned.lastIndexOf(".");
