@@ -15,11 +15,17 @@ describe("the store lookup", () => {
     expect(first.body.Results[0]?.Version).toBe(APP_BUILD.version);
     server.state.settings.latestAppVersion = "9.0.0";
     const second = await lookup(server, `id=${APP_BUILD.iosAppId}&platform=ios`);
-    expect(second.body).toMatchObject({ ResultCount: 1n, Results: [{ Version: "9.0.0", BundleId: APP_BUILD.appPackage }] });
+    expect(second.body).toMatchObject({
+      ResultCount: 1n,
+      Results: [{ Version: "9.0.0", BundleId: APP_BUILD.appPackage }],
+    });
   });
 
   it("knows no other app", async () => {
     const server = createStandIn({ testMode: true });
-    expect((await lookup(server, "bundleId=com.example.other")).body).toEqual({ ResultCount: 0n, Results: [] });
+    expect((await lookup(server, "bundleId=com.example.other")).body).toEqual({
+      ResultCount: 0n,
+      Results: [],
+    });
   });
 });

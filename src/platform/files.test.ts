@@ -37,7 +37,12 @@ describe("the checked files port", () => {
   it("hands the adapter only safe names", async () => {
     const fake = fakeFiles();
     const files = checkedFiles(fake);
-    const saved = await files.save({ folder: "temporary", name: "../x/.secret.pdf", bytes: new Uint8Array([1]), mimeType: "" });
+    const saved = await files.save({
+      folder: "temporary",
+      name: "../x/.secret.pdf",
+      bytes: new Uint8Array([1]),
+      mimeType: "",
+    });
     expect(saved).toEqual({ saved: true, path: "temporary/secret.pdf" });
   });
 
@@ -46,7 +51,14 @@ describe("the checked files port", () => {
     fake.save = async () => {
       throw new Error("disk full");
     };
-    expect(await checkedFiles(fake).save({ folder: "downloads", name: "a.pdf", bytes: new Uint8Array([1]), mimeType: "" })).toEqual({
+    expect(
+      await checkedFiles(fake).save({
+        folder: "downloads",
+        name: "a.pdf",
+        bytes: new Uint8Array([1]),
+        mimeType: "",
+      }),
+    ).toEqual({
       saved: false,
       reason: "failed",
       message: "disk full",

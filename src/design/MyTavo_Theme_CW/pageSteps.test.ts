@@ -93,7 +93,10 @@ describe("the tag manager", () => {
     document.body.innerHTML = "<main></main>";
     const page = browserPage(document);
     page.insert("head", "first", { tag: "script", text: "var x = '<b>not markup</b>';" });
-    page.insert("body", "first", { tag: "noscript", children: [{ tag: "iframe", attributes: { id: "GTMIframe" } }] });
+    page.insert("body", "first", {
+      tag: "noscript",
+      children: [{ tag: "iframe", attributes: { id: "GTMIframe" } }],
+    });
     expect(document.head.firstElementChild?.textContent).toBe("var x = '<b>not markup</b>';");
     expect(document.head.querySelector("b")).toBeNull();
     expect(page.hasElementWithId("GTMIframe")).toBe(true);
@@ -102,7 +105,11 @@ describe("the tag manager", () => {
 });
 
 describe("the smart app banner", () => {
-  const banner = { AppleStoreContent: "app-id=42", GooglePlayContent: "app-id=be.tavo.app", JSONContent: '{"title":"Tavo"}' };
+  const banner = {
+    AppleStoreContent: "app-id=42",
+    GooglePlayContent: "app-id=be.tavo.app",
+    JSONContent: '{"title":"Tavo"}',
+  };
 
   it("adds a full set at every call, the Windows store left out", () => {
     SmartBanner_AddScript(banner);
@@ -116,7 +123,10 @@ describe("the smart app banner", () => {
       SMART_BANNER_STYLESHEET,
     ]);
     expect(fakes.page.head[3]?.attributes?.content).toBe("");
-    expect(fakes.page.body.map((e) => e.text)).toEqual(['new SmartBanner({"title":"Tavo"});', 'new SmartBanner({"title":"Tavo"});']);
+    expect(fakes.page.body.map((e) => e.text)).toEqual([
+      'new SmartBanner({"title":"Tavo"});',
+      'new SmartBanner({"title":"Tavo"});',
+    ]);
   });
 
   it.each(['{"title":"x"}); alert(1); ({', "[1,2]", "null", "not json"])(

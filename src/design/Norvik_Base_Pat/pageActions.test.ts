@@ -1,6 +1,12 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AddClassesToBody, AddDefaultFavicon, GetPageName, RemoveClassesFromBody, TabsBlockArrows } from "./pageActions";
+import {
+  AddClassesToBody,
+  AddDefaultFavicon,
+  GetPageName,
+  RemoveClassesFromBody,
+  TabsBlockArrows,
+} from "./pageActions";
 
 afterEach(() => {
   document.body.className = "";
@@ -27,7 +33,9 @@ describe("body classes", () => {
 
 it("points the page's icon at the base library's favicon", () => {
   AddDefaultFavicon();
-  expect(document.querySelector('link[rel="icon"]')?.getAttribute("href")).toMatch(/\/Norvik_Base_Lib\/favicon\.ico$/);
+  expect(document.querySelector('link[rel="icon"]')?.getAttribute("href")).toMatch(
+    /\/Norvik_Base_Lib\/favicon\.ico$/,
+  );
 });
 
 it.each([

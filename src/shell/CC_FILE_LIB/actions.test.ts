@@ -10,7 +10,9 @@ it.each([
 
 describe("File_CompressImage", () => {
   it("gives no image and IsSuccess false for data that is not an image", async () => {
-    expect(await File_CompressImage({ File: new TextEncoder().encode("%PDF-1.7"), File_MaxWidthOrHeight: 100 })).toEqual({
+    expect(
+      await File_CompressImage({ File: new TextEncoder().encode("%PDF-1.7"), File_MaxWidthOrHeight: 100 }),
+    ).toEqual({
       ResizedImage: new Uint8Array(),
       IsSuccess: false,
     });

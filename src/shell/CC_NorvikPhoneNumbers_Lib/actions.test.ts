@@ -1,6 +1,10 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
-import { BENELUX_AND_NEIGHBOURS, GetMaskedPhoneNumber_InputMaskReactive, ValidatePhoneNumber } from "./actions";
+import {
+  BENELUX_AND_NEIGHBOURS,
+  GetMaskedPhoneNumber_InputMaskReactive,
+  ValidatePhoneNumber,
+} from "./actions";
 import { PhoneValidationStatus } from "./staticEntities";
 
 describe("ValidatePhoneNumber: Belgium and its neighbours", () => {

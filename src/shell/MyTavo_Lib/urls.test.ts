@@ -76,7 +76,10 @@ describe("Format_DataCYAttribute", () => {
     [["Payment", "Filter", "PaymentType", "TypeErrorMessage"], "Payment_Filter_PaymentType_TypeErrorMessage"],
     [["Payment", "FilterButton", "Button", ""], "Payment_FilterButton_Button"],
     [["EuropeanCard", "Card", "ExpirationDate", ""], "EuropeanCard_Card_ExpirationDate"],
-    [["myincapacity", "file-detail", "block", "UnknownPaymentDate"], "myincapacity_file-detail_block_UnknownPaymentDate"],
+    [
+      ["myincapacity", "file-detail", "block", "UnknownPaymentDate"],
+      "myincapacity_file-detail_block_UnknownPaymentDate",
+    ],
   ] as const)("%j gives %s, every time", ([a, b, c, d], value) => {
     expect(Format_DataCYAttribute(a, b, c, d)).toEqual({ DataCYAttribute: value });
     expect(Format_DataCYAttribute(a, b, c, d)).toEqual(Format_DataCYAttribute(a, b, c, d));

@@ -26,7 +26,9 @@ describe("GetLatestVersionAndUpdateLocalBuildInfo", () => {
       IsSuccess: true,
       ErrorMessage: "",
     });
-    expect(await LocalBuildInfo.all()).toMatchObject([{ VersionNumber: latest, AppPackage: "be.tavo.app", iosAppId: "42" }]);
+    expect(await LocalBuildInfo.all()).toMatchObject([
+      { VersionNumber: latest, AppPackage: "be.tavo.app", iosAppId: "42" },
+    ]);
     expect((await GetAppSettings()).InSessionWindow).toBe(true);
   });
 
