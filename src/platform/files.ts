@@ -5,7 +5,7 @@
  * from the server can never pick another folder, hide the file or overflow the file system.
  * `save` never throws; a refusal or failure is its answer, for the caller to report.
  */
-import type { ChooseFileOptions, ChosenFile, Files, SaveFileResult } from "./ports";
+import type { ChosenFile, Files, SaveFileResult } from "./ports";
 
 /** Longest name kept, extension included; file systems allow 255 bytes, phones' viewers less. */
 export const MAX_FILE_NAME_LENGTH = 100;
@@ -74,71 +74,20 @@ export function checkedFiles(adapter: Files): Files {
   };
 }
 
-async function readChosen(file: File): Promise<ChosenFile> {
-  return { name: file.name, mimeType: file.type, bytes: new Uint8Array(await file.arrayBuffer()) };
-}
-
-/** Opens the browser's own chooser on a detached file input; resolves with the files, or none on cancel. */
-function pickWithInput(configure: (input: HTMLInputElement) => void): Promise<File[]> {
-  return new Promise((resolve) => {
-    const input = document.createElement("input");
-    input.type = "file";
-    configure(input);
-    input.addEventListener("change", () => resolve([...(input.files ?? [])]), { once: true });
-    input.addEventListener("cancel", () => resolve([]), { once: true });
-    input.click();
-  });
-}
-
 /**
- * In a browser and in the web view a saved file is a download under its name: the browser
- * keeps it in its downloads and shows it, so opening needs nothing more. The chooser and the
- * camera are the page's file input (a phone's browser offers its camera for `capture`).
+ * The browser's files adapter, loaded on first use: no first screen saves or chooses a file.
  */
-export function browserFiles(): Files {
-  const saved = new Set<string>();
+export function lazyBrowserFiles(): Files {
+  let loaded: Promise<Files> | null = null;
+  const load = () => {
+    loaded ??= import("./filesBrowser").then((m) => m.browserFiles());
+    return loaded;
+  };
   return {
-    async save({ name, bytes, mimeType }) {
-      const url = URL.createObjectURL(
-        new Blob([bytes as BlobPart], { type: mimeType || "application/octet-stream" }),
-      );
-      try {
-        const a = document.createElement("a");
-        a.href = url;
-        a.download = name;
-        a.rel = "noopener";
-        a.style.display = "none";
-        document.body.appendChild(a);
-        a.click();
-        a.remove();
-      } finally {
-        // The download has started from the object address; it is released shortly after.
-        setTimeout(() => URL.revokeObjectURL(url), 30_000);
-      }
-      const path = `downloads/${name}`;
-      saved.add(path);
-      return { saved: true, path };
-    },
-    async open(path) {
-      return saved.has(path);
-    },
-    async choose(options: ChooseFileOptions = {}) {
-      const files = await pickWithInput((input) => {
-        if (options.accept?.length) input.accept = options.accept.join(",");
-        input.multiple = options.multiple ?? false;
-      });
-      return Promise.all(files.map(readChosen));
-    },
-    async hasCamera() {
-      const devices = await navigator.mediaDevices?.enumerateDevices?.();
-      return (devices ?? []).some((d) => d.kind === "videoinput");
-    },
-    async takePhoto() {
-      const [file] = await pickWithInput((input) => {
-        input.accept = "image/*";
-        input.setAttribute("capture", "environment");
-      });
-      return file ? readChosen(file) : null;
-    },
+    save: async (file) => (await load()).save(file),
+    open: async (path, mimeType) => (await load()).open(path, mimeType),
+    choose: async (options) => (await load()).choose(options),
+    hasCamera: async () => (await load()).hasCamera(),
+    takePhoto: async () => (await load()).takePhoto(),
   };
 }

@@ -13,7 +13,7 @@ import { browserAppLifecycle } from "./appLifecycle";
 import { browserBrowser, checkedBrowser } from "./browser";
 import { browserDevice } from "./device";
 import { type FakePlatform, fakePlatform } from "./fakes";
-import { browserFiles, checkedFiles } from "./files";
+import { checkedFiles, lazyBrowserFiles } from "./files";
 import { indexedDbVault } from "./indexedDbVault";
 import { browserNetwork } from "./network";
 import { browserPage } from "./page";
@@ -40,7 +40,7 @@ const browserFactories: Factories = {
   analytics: browserAnalytics,
   secureStorage: () => encryptedSecureStorage(indexedDbVault()),
   browser: browserBrowser,
-  files: browserFiles,
+  files: lazyBrowserFiles,
   appInfo: browserAppInfo,
   storeLookup: () => browserStoreLookup(),
   page: () => browserPage(),
