@@ -40,6 +40,7 @@ import {
 import { demoAccounts, seededHouseholds } from "./seed";
 import { SessionTable } from "./sessions";
 import { defaultSettings, type ServerSettings, type ServerState } from "./state";
+import { storeLookupAnswer } from "./storeLookup";
 
 /**
  * A test switch per endpoint: "malformed" answers unreadable JSON without running the handler;
@@ -169,6 +170,14 @@ export function createStandIn(options: ServerOptions = {}) {
       return c.json({ ok: true });
     });
   }
+
+  app.get(`${APP}/storelookup/lookup`, async (c) => {
+    const behaviour = behaviours.get("storelookup/lookup");
+    if (behaviour?.mode === "slow") await new Promise((r) => setTimeout(r, behaviour.delayMs));
+    if (behaviour?.mode === "fail") return c.text("The lookup failed on purpose (test switch).", 500);
+    if (behaviour?.mode === "malformed") return c.text("{ this is not json", 200);
+    return c.json(storeLookupAnswer(state.settings, c.req.query()), 200, { "Cache-Control": "no-store" });
+  });
 
   app.post(`${APP}/screenservices/*`, async (c) => {
     const path = c.req.path.slice(APP.length + 1);

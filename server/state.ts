@@ -5,6 +5,8 @@
  * Member data is kept per household: a handler reaches only the household of the session's
  * member (`ctx.requireMember()`, `householdState`), so no answer can mix two households.
  */
+import { APP_BUILD } from "../src/platform/appInfo";
+
 export interface ServerSettings {
   /** The app is available; when false the availability checks answer with the messages below. */
   available: boolean;
@@ -21,6 +23,8 @@ export interface ServerSettings {
   maxSessions: number;
   /** The dashboard's consent popup; off until the consent screens are in the app. */
   consentPopup: boolean;
+  /** The newest version of the app that the store lookup names; the build's own by default. */
+  latestAppVersion: string;
 }
 
 export interface DemoMember {
@@ -83,5 +87,6 @@ export function defaultSettings(): ServerSettings {
     sessionLifetimeSeconds: 12 * 60 * 60,
     maxSessions: 10_000,
     consentPopup: false,
+    latestAppVersion: APP_BUILD.version,
   };
 }
