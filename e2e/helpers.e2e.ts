@@ -88,6 +88,8 @@ describe("the helpers in the showcase", () => {
     // The sample page is a recording: nothing reached the real page.
     expect(await page.locator("#GTMIframe, meta[name=apple-itunes-app]").count()).toBe(0);
 
+    // Checked from the top of the page, so that no control sits under the translucent bottom bar.
+    await page.evaluate(() => window.scrollTo(0, 0));
     expect(await seriousViolations(page)).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
