@@ -80,7 +80,7 @@ describe("the dashboard", () => {
       ["DashboardServerTile_1", "/TAVOAPP/LandingPage?URLPath=zorg-in-het-buitenland"],
       [
         "NotificationBell",
-        "/TAVOAPP/NotificationsInbox?CountOfNewNotifications=0&CountOfNewMessages=0&IsNotificationsTabOpen=true",
+        "/TAVOAPP/NotificationsInbox?CountOfNewNotifications=8&CountOfNewMessages=4&IsNotificationsTabOpen=true",
       ],
       ["ConsentNotSetWarning", "/TAVOAPP/Consent"],
     ];

@@ -5,7 +5,9 @@ import { vapidKeys } from "./modules/TAVOAPP_Push_BL";
 
 const port = Number(process.env.PORT ?? 8080);
 const testMode = process.env.TAVO_TEST_MODE === "1";
-const standIn = createStandIn({ distDir: process.env.TAVO_DIST ?? "dist", testMode });
+// TAVO_HTTPS=1 when the server is reached over https (behind a TLS proxy): Secure __Host- cookie.
+const https = process.env.TAVO_HTTPS === "1";
+const standIn = createStandIn({ distDir: process.env.TAVO_DIST ?? "dist", testMode, https });
 const { app } = standIn;
 // The push keys are settings; without them the server makes a pair for this run.
 vapidKeys(standIn.state.settings);

@@ -4,10 +4,9 @@ import { CountResponse, InAppMessage, Notification } from "../MyTavo_Notificatio
 import { bellView } from "./bell.logic";
 import { dateLabel, linkOf, messageRow, notificationRow } from "./items.logic";
 
-const load = async () => ({ default: () => null });
 beforeAll(() => {
-  const home = route("HomePage", "Home", {}, load);
-  installRoutes({ home, pay: route("PaymentsOverview", "InsuranceRead_Payments", {}, load) }, home);
+  const home = route("HomePage", "Home", {});
+  installRoutes({ home, pay: route("PaymentsOverview", "InsuranceRead_Payments", {}) }, home);
 });
 
 const NOW = new Date(2026, 11, 31, 15, 0, 0);

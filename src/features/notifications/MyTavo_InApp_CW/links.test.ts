@@ -6,7 +6,7 @@ import { OpenUrlByTarget } from "./OpenUrlByTarget";
 
 let browser: FakeBrowser;
 beforeAll(() => {
-  const home = route("HomePage", "Home", {}, async () => ({ default: () => null }));
+  const home = route("HomePage", "Home", {});
   installRoutes({ home }, home);
 });
 beforeEach(() => {

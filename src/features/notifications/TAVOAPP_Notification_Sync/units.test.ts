@@ -47,7 +47,7 @@ describe("the notification start-up unit", () => {
     expect(devices().map((d) => [d.deviceId, d.memberNumber, d.subscription?.endpoint])).toEqual([
       [fakes.device.info().deviceId, "1000001", "https://push.example.test/1"],
     ]);
-    expect(notificationSyncVariables.get("AppInstalledVersion")).toBe("0.1.0");
+    expect(notificationSyncVariables.get("AppInstalledVersion")).toBe(fakes.appInfo.build().version);
   });
 
   it("registers without push where push is not available, and never asks the member", async () => {

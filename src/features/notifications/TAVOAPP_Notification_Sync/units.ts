@@ -7,7 +7,7 @@
 import { platform } from "../../../platform";
 import { clientLog } from "../../../runtime";
 import type { SyncIdRecord } from "../../../shell/TAVOAPP_Common_Sync";
-import { APP_VERSION, SyncPushDevice } from "../TAVOAPP_Push_BL";
+import { SyncPushDevice } from "../TAVOAPP_Push_BL";
 import { notificationSyncVariables } from "./module";
 
 /** `SyncUnit_Notification`: the module's units; a request is "notification,<Id>". */
@@ -21,7 +21,7 @@ export async function Unit_Startup(): Promise<void> {
     clientLog(`The push registration was not taken: ${Result.Message}`, "TAVOAPP_Notification_Sync");
     return;
   }
-  notificationSyncVariables.set("AppInstalledVersion", APP_VERSION);
+  notificationSyncVariables.set("AppInstalledVersion", platform().appInfo.build().version);
 }
 
 /** The units by their Ids, as the offline-sync dispatcher runs them. */

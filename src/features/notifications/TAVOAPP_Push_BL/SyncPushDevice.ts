@@ -10,9 +10,6 @@ import { AppDeviceUserInfo, PushSubscriptionKeys } from "../MyTavo_NotificationE
 import { ActionPushDevice_Sync } from "./endpoints";
 import type { Result } from "./records";
 
-/** The app's version as the registration reports it. */
-export const APP_VERSION = "0.1.0";
-
 export async function SyncPushDevice({
   DeviceId = "",
 }: {
@@ -24,7 +21,7 @@ export async function SyncPushDevice({
   const info = AppDeviceUserInfo.create({
     DeviceId,
     OperatingSystem: device.platform,
-    AppVersion: APP_VERSION,
+    AppVersion: platform().appInfo.build().version,
     Language: currentLocale(),
     IsPushEnabled: sub !== null,
     Subscription: PushSubscriptionKeys.create(

@@ -2,4 +2,4 @@
 export * from "./endpoints";
 export { TAVOAPP_Push_BL } from "./module";
 export * from "./records";
-export { APP_VERSION, SyncPushDevice } from "./SyncPushDevice";
+export { SyncPushDevice } from "./SyncPushDevice";
