@@ -78,13 +78,18 @@ describe("the dashboard", () => {
       ["DashboardTile_UploadGAO", `/TAVOAPP/AssessmentDetail?OriginURL=${origin}&Form=gao%2Fdocument-upload`],
       ["DashboardServerTile_0", "/TAVOAPP/Appointment_Overview"],
       ["DashboardServerTile_1", "/TAVOAPP/LandingPage?URLPath=zorg-in-het-buitenland"],
-      [
-        "NotificationBell",
-        "/TAVOAPP/NotificationsInbox?CountOfNewNotifications=8&CountOfNewMessages=4&IsNotificationsTabOpen=true",
-      ],
       ["ConsentNotSetWarning", "/TAVOAPP/Consent"],
     ];
     for (const [cy, expected] of cases) await leadsTo(page, cy, expected, home, "Dashboard");
+    // The bell passes on the counts it shows, once they have arrived.
+    await expect.poll(() => page.locator("[data-cy=NotificationBell_Count]").textContent()).toBe("12");
+    await leadsTo(
+      page,
+      "NotificationBell",
+      "/TAVOAPP/NotificationsInbox?CountOfNewNotifications=8&CountOfNewMessages=4&IsNotificationsTabOpen=true",
+      home,
+      "Dashboard",
+    );
     expect(consoleErrors).toEqual([]);
   });
 

@@ -13,7 +13,12 @@ let fakes: FakePlatform;
 /** The app's calls reach an in-process stand-in server, as the demo titular, or with a fixed answer. */
 function answer(withServer: boolean, body?: unknown) {
   server = createStandIn({ testMode: true });
-  server.sessions.set("s1", { id: "s1", memberNumber: "1000001", email: "an@example.be", createdAt: 0 });
+  server.sessions.set("s1", {
+    id: "s1",
+    memberNumber: "1000001",
+    email: "an@example.be",
+    createdAt: Date.now(),
+  });
   vi.stubGlobal("fetch", async (input: string, init: RequestInit) =>
     withServer
       ? server.app.request(input, {
