@@ -69,6 +69,8 @@ export interface NotificationInboxProps {
   ) => unknown;
 }
 
+type Tab = "notifications" | "messages";
+
 /** A long-integer count as a 32-bit integer, capped rather than wrapped. */
 const toInteger = (v: bigint): number => Number(v > 2147483647n ? 2147483647n : v < 0n ? 0n : v);
 
@@ -166,50 +168,55 @@ export function NotificationInbox({
     },
   });
 
+  /**
+   * Fetches the next page of one tab and appends it. Answers the page and its answer, or
+   * null when another fetch of the tab is under way or the answer is dropped (the block is
+   * gone, or the list was started afresh meanwhile).
+   */
+  const loadPage = useCallback(
+    async <T,>(
+      which: Tab,
+      ref: { current: PagedList<T> },
+      set: (list: PagedList<T>) => void,
+      fetchOne: (PageNumber: number) => Promise<{ items: T[]; result: Result; maxRecords: number }>,
+    ): Promise<{ page: number; answer: PageAnswer<T> } | null> => {
+      if (busy.current[which]) return null;
+      busy.current[which] = true;
+      const gen = generation.current[which];
+      const page = ref.current.nextPage;
+      setLoading((l) => ({ ...l, [which]: true }));
+      const answer = await fetchPage(() => fetchOne(page));
+      busy.current[which] = false;
+      if (!alive.current || gen !== generation.current[which]) return null;
+      const next = applyPage(ref.current, answer);
+      ref.current = next;
+      set(next);
+      setLoading((l) => ({ ...l, [which]: false }));
+      return { page, answer };
+    },
+    [],
+  );
+
   const RetrieveNotifications = useCallback(async () => {
-    if (busy.current.notifications) return;
-    busy.current.notifications = true;
-    const gen = generation.current.notifications;
-    const page = notifRef.current.nextPage;
-    setLoading((l) => ({ ...l, notifications: true }));
-    const answer = await fetchPage(async () => {
-      const out = await callEndpoint(DataActionRetrieveNotifications, { PageNumber: page });
-      return {
-        items: out.Notifications_Response.Notifications,
-        result: out.Notifications_Response.Result,
-        maxRecords: out.MaxRecords,
-      };
+    const done = await loadPage("notifications", notifRef, setNotifications, async (PageNumber) => {
+      const out = await callEndpoint(DataActionRetrieveNotifications, { PageNumber });
+      const r = out.Notifications_Response;
+      return { items: r.Notifications, result: r.Result, maxRecords: out.MaxRecords };
     });
-    busy.current.notifications = false;
-    if (!alive.current || gen !== generation.current.notifications) return;
-    const next = applyPage(notifRef.current, answer);
-    notifRef.current = next;
-    setNotifications(next);
-    setLoading((l) => ({ ...l, notifications: false }));
-    if (answer.ok && answer.result.Success && tabRef.current) startReadTimer(page, unreadIds(answer.items));
-  }, [startReadTimer]);
+    const answer = done?.answer;
+    if (done && answer?.ok && answer.result.Success && tabRef.current) {
+      startReadTimer(done.page, unreadIds(answer.items));
+    }
+  }, [loadPage, startReadTimer]);
 
   const RetrieveMessages = useCallback(async () => {
-    if (busy.current.messages) return;
-    busy.current.messages = true;
-    const gen = generation.current.messages;
-    const page = msgRef.current.nextPage;
-    setLoading((l) => ({ ...l, messages: true }));
-    const answer = await fetchPage(async () => {
-      const out = await callEndpoint(DataActionRetrieveMessages, { PageNumber: page });
-      return {
-        items: out.InAppMessages_Response.InAppMessages,
-        result: out.InAppMessages_Response.Result,
-        maxRecords: out.MaxRecords,
-      };
+    const done = await loadPage("messages", msgRef, setMessages, async (PageNumber) => {
+      const out = await callEndpoint(DataActionRetrieveMessages, { PageNumber });
+      const r = out.InAppMessages_Response;
+      return { items: r.InAppMessages, result: r.Result, maxRecords: out.MaxRecords };
     });
-    busy.current.messages = false;
-    if (!alive.current || gen !== generation.current.messages) return;
-    const next = applyPage(msgRef.current, answer);
-    msgRef.current = next;
-    setMessages(next);
-    setLoading((l) => ({ ...l, messages: false }));
-    if (!answer.ok || !answer.result.Success) return;
+    const answer = done?.answer;
+    if (!answer?.ok || !answer.result.Success) return;
     try {
       const count = await callEndpoint(DataActionGetNotificationCount, {});
       if (alive.current && count.NewMessageCount_Response.Result.Success) {
@@ -218,7 +225,7 @@ export function NotificationInbox({
     } catch (e) {
       clientLog(`The message count could not be fetched: ${String(e)}`, LOG_SOURCE);
     }
-  }, []);
+  }, [loadPage]);
 
   const restart = (which: "notifications" | "messages") => {
     generation.current[which] += 1;

@@ -6,7 +6,7 @@
 import { useState } from "react";
 import { LayoutSection, LoadingScreen } from "../../../design/Norvik_Base_Pat";
 import { callEndpoint, clientLog, useDataAction, useTranslation } from "../../../runtime";
-import { FeedbackMessage } from "../../../widgets";
+import { FeedbackMessage, SwitchRow } from "../../../widgets";
 import type { UpdateNotificationSettings_Request } from "../MyTavo_NotificationEngine_IS";
 import {
   ActionMember_UpdateNotificationSettings,
@@ -76,28 +76,18 @@ export function NotificationSettings({ onError }: NotificationSettingsProps) {
             <summary className="accordion-item__title">{c.Label}</summary>
             <div className="accordion-item__content">
               {c.Description ? <p>{c.Description}</p> : null}
-              <label className="switch-row">
-                <input
-                  type="checkbox"
-                  role="switch"
-                  checked={c.IsInAppEnabled}
-                  aria-checked={c.IsInAppEnabled}
-                  data-cy={`NotificationSettings_${c.CategoryId}_InApp`}
-                  onChange={(e) => void save(c.CategoryId, "IsInAppEnabled", e.currentTarget.checked)}
-                />
-                <span>{tr("In the app")}</span>
-              </label>
-              <label className="switch-row">
-                <input
-                  type="checkbox"
-                  role="switch"
-                  checked={c.IsPushEnabled}
-                  aria-checked={c.IsPushEnabled}
-                  data-cy={`NotificationSettings_${c.CategoryId}_Push`}
-                  onChange={(e) => void save(c.CategoryId, "IsPushEnabled", e.currentTarget.checked)}
-                />
-                <span>{tr("As a push notification")}</span>
-              </label>
+              <SwitchRow
+                Checked={c.IsInAppEnabled}
+                Label={tr("In the app")}
+                DataCy={`NotificationSettings_${c.CategoryId}_InApp`}
+                OnChange={(on) => void save(c.CategoryId, "IsInAppEnabled", on)}
+              />
+              <SwitchRow
+                Checked={c.IsPushEnabled}
+                Label={tr("As a push notification")}
+                DataCy={`NotificationSettings_${c.CategoryId}_Push`}
+                OnChange={(on) => void save(c.CategoryId, "IsPushEnabled", on)}
+              />
             </div>
           </details>
         ))}

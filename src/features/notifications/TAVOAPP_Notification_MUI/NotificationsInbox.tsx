@@ -29,28 +29,44 @@ export async function Inbox_LogFireBase({ EventName }: { EventName: string }): P
   }
 }
 
+type NavigateMessageDetail = NonNullable<NotificationsInboxProps["Navigate_MessageDetail"]>;
+
+/**
+ * A message opened in the inbox: its analytics event is logged first, then the host is asked
+ * to open the detail with the three values unchanged; a failed log is only logged.
+ */
+export async function OnClickMessageDetail(
+  EventName: string,
+  InAppMessageCategory: string,
+  NotificationsBlockNewNotifications: number,
+  MessageId: string,
+  navigate: NavigateMessageDetail | undefined,
+  log: (input: { EventName: string }) => Promise<void> = Inbox_LogFireBase,
+): Promise<void> {
+  await log({ EventName }).catch((e) =>
+    clientLog(
+      `Analytics event "${EventName}" failed; the inbox goes on: ${String(e)}`,
+      "TAVOAPP_Notification_MUI",
+    ),
+  );
+  await navigate?.(InAppMessageCategory, NotificationsBlockNewNotifications, MessageId);
+}
+
 export function NotificationsInbox({
   CountOfNewNotifications,
   CountOfNewMessages,
   IsNotificationsTabOpen,
   Navigate_MessageDetail,
 }: NotificationsInboxProps) {
-  const OnClickMessageDetail = async (
-    EventName: string,
-    InAppMessageCategory: string,
-    NotificationsBlockNewNotifications: number,
-    MessageId: string,
-  ) => {
-    await Inbox_LogFireBase({ EventName });
-    await Navigate_MessageDetail?.(InAppMessageCategory, NotificationsBlockNewNotifications, MessageId);
-  };
   return (
     <NotificationInbox
       IsNotificationsTabOpen={IsNotificationsTabOpen}
       CountOfNewMessages={CountOfNewMessages}
       CountOfNewNotifications={CountOfNewNotifications}
       BtnMessagesClicked={(EventName) => Inbox_LogFireBase({ EventName })}
-      MessageClicked={OnClickMessageDetail}
+      MessageClicked={(EventName, Category, Count, MessageId) =>
+        OnClickMessageDetail(EventName, Category, Count, MessageId, Navigate_MessageDetail)
+      }
     />
   );
 }

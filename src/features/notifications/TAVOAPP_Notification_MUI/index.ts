@@ -2,5 +2,10 @@
 export { MessageDetail, type MessageDetailProps } from "./MessageDetail";
 export { TAVOAPP_Notification_MUI } from "./module";
 export { NotificationSettings } from "./NotificationSettings";
-export { Inbox_LogFireBase, NotificationsInbox, type NotificationsInboxProps } from "./NotificationsInbox";
+export {
+  Inbox_LogFireBase,
+  NotificationsInbox,
+  type NotificationsInboxProps,
+  OnClickMessageDetail,
+} from "./NotificationsInbox";
 export { screenTitleTexts } from "./translations";

@@ -7,7 +7,7 @@
 import { useEffect, useRef, useState } from "react";
 import { type PushState, platform } from "../../../platform";
 import { callEndpoint, clientLog, navigateToAddress, useTranslation } from "../../../runtime";
-import { FeedbackMessage } from "../../../widgets";
+import { FeedbackMessage, SwitchRow } from "../../../widgets";
 import { ActionGetPushDevice, ActionGetPushServerKey, SyncPushDevice } from "../TAVOAPP_Push_BL";
 import { DevicePushNotifOptInStructure } from "./records";
 import { pushSettingsTexts } from "./translations";
@@ -94,18 +94,13 @@ export function PushNotificationSettings() {
         </FeedbackMessage>
       ) : (
         <>
-          <label className="switch-row">
-            <input
-              type="checkbox"
-              role="switch"
-              checked={optIn.IsOptedIn}
-              aria-checked={optIn.IsOptedIn}
-              disabled={status === "busy"}
-              data-cy="PushSettings_Switch"
-              onChange={(e) => void change(e.currentTarget.checked)}
-            />
-            <span>{tr("Receive push notifications on this device")}</span>
-          </label>
+          <SwitchRow
+            Checked={optIn.IsOptedIn}
+            Label={tr("Receive push notifications on this device")}
+            Disabled={status === "busy"}
+            DataCy="PushSettings_Switch"
+            OnChange={(on) => void change(on)}
+          />
           <p className="visually-hidden" aria-live="polite">
             {optIn.IsOptedIn
               ? tr("Push notifications are on for this device.")
