@@ -214,6 +214,22 @@ async function registrationId(context: BrowserContext, page: Page) {
   return { cdp, id: await found };
 }
 
+describe("push on a browser without a push service", () => {
+  it("answers the switch with a plain notice that push is not available", async () => {
+    const { page, context, consoleErrors } = await signedIn({ serviceWorkers: "allow" });
+    await context.grantPermissions(["notifications"], { origin: j.baseUrl });
+    await page.goto("/TAVOAPP/NotificationSettings");
+    const toggle = page.locator("[data-cy=PushSettings_Switch]");
+    await toggle.waitFor({ timeout: 10_000 });
+    await toggle.click();
+    const notice = page.locator("[data-cy=PushSettings_Unavailable]");
+    await notice.waitFor({ timeout: 20_000 });
+    expect(await notice.textContent()).toContain("Pushmeldingen zijn niet beschikbaar");
+    // The browser itself reports that its private profiles have no push service.
+    expect(consoleErrors.filter((e) => !e.includes("does not support the Push API"))).toEqual([]);
+  });
+});
+
 describe("a push message", () => {
   it("is shown by the service worker, and its tap opens the message's screen", async () => {
     const { page, context, consoleErrors } = await signedIn({ serviceWorkers: "allow" });
