@@ -1,19 +1,13 @@
 /** The notification-settings screen of the consent flow, reached from the More menu. */
 import { NotificationSettings as SettingsBlock } from "../../../features/notifications/TAVOAPP_Notification_MUI";
-import { goBack, navigate } from "../../../runtime";
-import { Layout } from "../../TAVOAPP_Common_Sync";
+import { goBack } from "../../../runtime";
 import { flowHandler } from "../module";
-import { routes } from "../routes";
+import { NotificationsFrame } from "./NotificationsFlow";
 
 export default function NotificationSettings() {
   return (
-    <Layout
-      OnAutoLogout={() => navigate(routes.LoginMyTavo, { IsLogout: true, ChooseNewPincodeAfterLogin: false })}
-    >
-      <button type="button" className="btn btn-link" data-cy="NotificationSettings_Back" onClick={goBack}>
-        ←
-      </button>
+    <NotificationsFrame onBack={goBack}>
       <SettingsBlock onError={flowHandler("Consent")} />
-    </Layout>
+    </NotificationsFrame>
   );
 }

@@ -1,8 +1,10 @@
 /**
  * The frame of the notification screens: the common layout with a back control and the
- * screen's title; the idle auto-logout opens the login screen with the logout flag.
+ * screen's title; the phone's back button does what the back control does, and the idle
+ * auto-logout opens the login screen with the logout flag.
  */
 import type { ReactNode } from "react";
+import { AndroidBackButton_Press } from "../../../design/MyTavoApp_Pat";
 import { Norvik_FontIcon } from "../../../design/Norvik_Base_Pat";
 import { screenTitleTexts } from "../../../features/notifications/TAVOAPP_Notification_MUI";
 import { navigate, runInFlow, useTranslation } from "../../../runtime";
@@ -25,7 +27,8 @@ export function NotificationsFrame({
   onBack,
   children,
 }: {
-  title: string;
+  /** The header's title; a screen whose block shows its own title leaves it out. */
+  title?: string;
   onBack: () => void;
   children: ReactNode;
 }) {
@@ -43,12 +46,13 @@ export function NotificationsFrame({
           >
             <Norvik_FontIcon IconName="arrow-left" />
           </button>
-          <h1 className="header-title">{tr(title)}</h1>
+          {title ? <h1 className="header-title">{tr(title)}</h1> : null}
         </div>
       }
       OnAutoLogout={() => navigate(routes.LoginMyTavo, { IsLogout: true, ChooseNewPincodeAfterLogin: false })}
     >
       {children}
+      <AndroidBackButton_Press OnBackKeyDown={onBack} />
     </Layout>
   );
 }
