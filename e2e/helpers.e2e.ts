@@ -88,6 +88,17 @@ describe("the helpers in the showcase", () => {
     // The sample page is a recording: nothing reached the real page.
     expect(await page.locator("#GTMIframe, meta[name=apple-itunes-app]").count()).toBe(0);
 
+    // The last tapped button's hover and focus styles settle before the check.
+    await page.mouse.move(0, 0);
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.evaluate(() =>
+      Promise.allSettled(
+        document
+          .getAnimations()
+          .filter((a) => a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
+          .map((a) => a.finished),
+      ),
+    );
     expect(await seriousViolations(page)).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
