@@ -15,8 +15,12 @@ export interface ServerSettings {
   showSlowDataPopup: boolean;
   /** Feature toggles by key, as the server publishes them. */
   featureToggles: Record<string, boolean>;
-  /** Idle limit of the auto-logout, in seconds. */
+  /** Idle limit of the auto-logout, in seconds; the server ends a session unused this long. */
   autoLogoutLimitSeconds: number;
+  /** A session ends this long after its sign-in, however much it is used. */
+  sessionLifetimeSeconds: number;
+  /** Sessions kept at most; a new one pushes out the least recently used. */
+  maxSessions: number;
   /** The dashboard's consent popup; off until the consent screens are in the app. */
   consentPopup: boolean;
   /** The newest version of the app that the store lookup names; the build's own by default. */
@@ -80,6 +84,8 @@ export function defaultSettings(): ServerSettings {
     showSlowDataPopup: false,
     featureToggles: { MyTavo_HMP_Facescan_FT: true },
     autoLogoutLimitSeconds: 600,
+    sessionLifetimeSeconds: 12 * 60 * 60,
+    maxSessions: 10_000,
     consentPopup: false,
     latestAppVersion: APP_BUILD.version,
   };

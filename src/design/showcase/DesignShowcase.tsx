@@ -54,6 +54,7 @@ import {
   FontAwesomeStyle,
 } from "../Norvik_FontAwesome_Pat";
 import HelpersShowcase from "./HelpersShowcase";
+import InputPatternsShowcase from "./InputPatternsShowcase";
 
 const row: CSSProperties = { display: "flex", flexWrap: "wrap", gap: 16, alignItems: "center" };
 const grid = (min: number): CSSProperties => ({
@@ -595,6 +596,8 @@ export default function DesignShowcase() {
           <Section id="DataSync" title="Data refresh and network">
             <DataSync />
           </Section>
+
+          <InputPatternsShowcase />
 
           <Section id="Feedback" title="Feedback messages and statuses">
             <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
