@@ -93,13 +93,14 @@ describe("the inbox", () => {
   });
 
   it("leaves notifications unread when the member opens the messages tab before the threshold", async () => {
-    j.setSettings({ notificationViewSeconds: 5 });
+    j.setSettings({ notificationViewSeconds: 8 });
     const { page } = await signedIn();
     await page.goto("/TAVOAPP/NotificationsInbox?IsNotificationsTabOpen=true");
     await expect.poll(() => rows(page).count()).toBe(20);
     await page.locator("[data-cy=Inbox_MessagesTab]").click();
     await expect.poll(() => page.locator("[data-cy=MessagesItem]").count()).toBe(12);
-    await page.waitForTimeout(5_500);
+    // Nothing must happen here: past the threshold, the notifications are still unread.
+    await page.waitForTimeout(8_500);
     expect(demoInbox().notifications.filter((n) => !n.isRead).length).toBe(8);
   });
 });
