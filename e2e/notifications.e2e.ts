@@ -169,7 +169,7 @@ describe("the notification settings", () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  it("puts a switch back and says so when saving fails", async () => {
+  it("puts a switch back when saving fails, and the member is told", async () => {
     const { page } = await signedIn();
     await page.goto("/TAVOAPP/NotificationSettings");
     const push = page.locator("[data-cy=NotificationSettings_DOCUMENTS_Push]");
@@ -180,8 +180,8 @@ describe("the notification settings", () => {
         mode: "fail",
       },
     );
-    await push.check();
-    await page.locator("[data-cy=NotificationSettings_SaveFailed]").waitFor();
+    await push.click();
+    await page.locator("[data-cy=FeedbackMessage]").waitFor();
     expect(await push.isChecked()).toBe(false);
     expect(demoInbox().settings.find((c) => c.id === "DOCUMENTS")?.push).toBe(false);
   });

@@ -1,11 +1,12 @@
 /**
  * Which kinds of notification the member receives, in the app and as push notifications.
  * The settings are fetched once when the block starts; each switch is saved at once. A
- * failed save puts the switch back and says so; a failed fetch says so in place of the list.
+ * failed save puts the switch back and goes to the host's error handling, which tells the
+ * member; a failed fetch says so in place of the list.
  */
 import { useState } from "react";
 import { LayoutSection, LoadingScreen } from "../../../design/Norvik_Base_Pat";
-import { callEndpoint, clientLog, useDataAction, useTranslation } from "../../../runtime";
+import { callEndpoint, clientLog, handleAppError, useDataAction, useTranslation } from "../../../runtime";
 import { FeedbackMessage, SwitchRow } from "../../../widgets";
 import type { UpdateNotificationSettings_Request } from "../MyTavo_NotificationEngine_IS";
 import {
@@ -19,14 +20,14 @@ import { settingsTexts } from "./translations";
 import "./inbox.css";
 
 export interface NotificationSettingsProps {
-  /** Where a failed save goes besides the block's own message: the host's error handling. */
+  /** Where a failed save goes: the host's error handling. */
   onError?: (e: unknown) => void;
 }
 
-export function NotificationSettings({ onError }: NotificationSettingsProps) {
+export function NotificationSettings({ onError = handleAppError }: NotificationSettingsProps) {
   const tr = useTranslation(settingsTexts);
   const [settings, setSettings] = useState<UpdateNotificationSettings_Request | null>(null);
-  const [status, setStatus] = useState<"idle" | "saved" | "failed">("idle");
+  const [saved, setSaved] = useState(false);
   const answer = useDataAction(() => callEndpoint(DataActionGetSettingsAndMemberInfo, {}), {
     initial: GetSettingsAndMemberInfoOutput.create(),
     onAfterFetch: (out) => setSettings(out.NotificationSettingsResponse.NotificationSettings_Result),
@@ -40,14 +41,14 @@ export function NotificationSettings({ onError }: NotificationSettingsProps) {
     const before = settings;
     const next = switchKind(settings, categoryId, channel, on);
     setSettings(next);
-    setStatus("idle");
+    setSaved(false);
     try {
       await callEndpoint(ActionMember_UpdateNotificationSettings, { Request: next });
-      setStatus("saved");
+      setSaved(true);
     } catch (e) {
+      // The switch shows what the server keeps.
       setSettings(before);
-      setStatus("failed");
-      onError?.(e);
+      onError(e);
     }
   };
 
@@ -93,13 +94,9 @@ export function NotificationSettings({ onError }: NotificationSettingsProps) {
         ))}
       </div>
       <div aria-live="polite">
-        {status === "saved" ? (
+        {saved ? (
           <FeedbackMessage Type="success" Inline DataCy="NotificationSettings_Saved">
             {tr("Your choice has been saved.")}
-          </FeedbackMessage>
-        ) : status === "failed" ? (
-          <FeedbackMessage Type="error" Inline DataCy="NotificationSettings_SaveFailed">
-            {tr("Your choice could not be saved. Please try again.")}
           </FeedbackMessage>
         ) : null}
       </div>

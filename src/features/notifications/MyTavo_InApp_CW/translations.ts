@@ -69,8 +69,6 @@ export const settingsTexts = defineTranslations({
     "As a push notification": "Als pushmelding",
     "Your settings could not be loaded. Please try again later.":
       "Je instellingen konden niet worden geladen. Probeer het later opnieuw.",
-    "Your choice could not be saved. Please try again.":
-      "Je keuze kon niet worden bewaard. Probeer het opnieuw.",
     "Your choice has been saved.": "Je keuze is bewaard.",
   },
   "fr-BE": {
@@ -79,8 +77,6 @@ export const settingsTexts = defineTranslations({
     "As a push notification": "Comme notification push",
     "Your settings could not be loaded. Please try again later.":
       "Vos paramètres n'ont pas pu être chargés. Réessayez plus tard.",
-    "Your choice could not be saved. Please try again.":
-      "Votre choix n'a pas pu être enregistré. Veuillez réessayer.",
     "Your choice has been saved.": "Votre choix a été enregistré.",
   },
   "de-BE": {
@@ -89,8 +85,6 @@ export const settingsTexts = defineTranslations({
     "As a push notification": "Als Push-Benachrichtigung",
     "Your settings could not be loaded. Please try again later.":
       "Ihre Einstellungen konnten nicht geladen werden. Bitte versuchen Sie es später erneut.",
-    "Your choice could not be saved. Please try again.":
-      "Ihre Auswahl konnte nicht gespeichert werden. Bitte versuchen Sie es erneut.",
     "Your choice has been saved.": "Ihre Auswahl wurde gespeichert.",
   },
 });

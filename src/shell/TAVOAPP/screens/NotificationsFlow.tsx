@@ -1,10 +1,9 @@
 /**
  * The frame of the notification screens: the common layout with a back control and the
- * screen's title; the phone's back button does what the back control does, and the idle
+ * screen's title; the phone's own back button goes back as it does by itself. The idle
  * auto-logout opens the login screen with the logout flag.
  */
 import type { ReactNode } from "react";
-import { AndroidBackButton_Press } from "../../../design/MyTavoApp_Pat";
 import { Norvik_FontIcon } from "../../../design/Norvik_Base_Pat";
 import { screenTitleTexts } from "../../../features/notifications/TAVOAPP_Notification_MUI";
 import { navigate, runInFlow, useTranslation } from "../../../runtime";
@@ -52,7 +51,6 @@ export function NotificationsFrame({
       OnAutoLogout={() => navigate(routes.LoginMyTavo, { IsLogout: true, ChooseNewPincodeAfterLogin: false })}
     >
       {children}
-      <AndroidBackButton_Press OnBackKeyDown={onBack} />
     </Layout>
   );
 }
