@@ -38,6 +38,13 @@ export { Norvik_SplashAnimation, SPLASH_LOGO_PATH } from "./Norvik_SplashAnimati
 export { Norvik_StackedIcons, type Norvik_StackedIconsProps } from "./Norvik_StackedIcons";
 export { Norvik_TriState_Checkbox, type Norvik_TriState_CheckboxProps } from "./Norvik_TriState_Checkbox";
 export * from "./Norvik_TriState_Checkbox.entity";
+export {
+  AddClassesToBody,
+  AddDefaultFavicon,
+  GetPageName,
+  RemoveClassesFromBody,
+  TabsBlockArrows,
+} from "./pageActions";
 export * from "./records";
 export { ScrollIntoViewTrigger, type ScrollIntoViewTriggerProps } from "./ScrollIntoViewTrigger";
 export { ShowPasswordToggle, type ShowPasswordToggleProps } from "./ShowPasswordToggle";

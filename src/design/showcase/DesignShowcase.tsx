@@ -53,6 +53,7 @@ import {
   FontAwesomeSize,
   FontAwesomeStyle,
 } from "../Norvik_FontAwesome_Pat";
+import HelpersShowcase from "./HelpersShowcase";
 import InputPatternsShowcase from "./InputPatternsShowcase";
 
 const row: CSSProperties = { display: "flex", flexWrap: "wrap", gap: 16, alignItems: "center" };
@@ -616,6 +617,8 @@ export default function DesignShowcase() {
           <Section id="PageHelpers" title="Page helpers">
             <PageHelpers />
           </Section>
+
+          <HelpersShowcase />
 
           <Section id="ScrollTrigger" title="Scroll trigger (ScrollIntoViewTrigger)">
             <p data-cy="Showcase_ScrollTriggerCount">
