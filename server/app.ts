@@ -15,6 +15,7 @@ import { deleteCookie, getCookie, setCookie } from "hono/cookie";
 import type { EndpointDef } from "../src/runtime/endpoints";
 import { LOCALES, type Locale } from "../src/runtime/i18n";
 import { CodecError } from "../src/runtime/records";
+import { COLLECT_PATH, registerCollector } from "./analyticsCollector";
 import { type Handler, type HandlerContext, ServerError, type Session, type StandIn } from "./framework";
 import { registrations } from "./modules";
 import { demoAccounts, demoMembers } from "./seed";
@@ -103,6 +104,12 @@ export function createStandIn(options: ServerOptions = {}) {
       return c.json({ ok: true });
     });
   }
+
+  registerCollector(app, {
+    testMode: options.testMode ?? false,
+    state: () => state,
+    behaviour: () => behaviours.get(COLLECT_PATH),
+  });
 
   app.post(`${APP}/screenservices/*`, async (c) => {
     const path = c.req.path.slice(APP.length + 1);

@@ -14,6 +14,8 @@ export interface ServerSettings {
   autoLogoutLimitSeconds: number;
   /** The dashboard's consent popup; off until the consent screens are in the app. */
   consentPopup: boolean;
+  /** The session-analytics site number handed to the app; "" switches session analytics off. */
+  sessionAnalyticsSiteId: string;
 }
 
 export interface DemoMember {
@@ -57,5 +59,6 @@ export function defaultSettings(): ServerSettings {
     featureToggles: { MyTavo_HMP_Facescan_FT: true },
     autoLogoutLimitSeconds: 600,
     consentPopup: false,
+    sessionAnalyticsSiteId: process.env.SESSION_ANALYTICS_SITE_ID ?? "",
   };
 }

@@ -13,6 +13,7 @@ import {
   setAppErrorHandler,
   setExternalOpener,
 } from "../../runtime";
+import { startScreenNameReporting } from "../../stats/TAVOAPP_Analytics_Lib";
 import { installOfflineSync } from "../TAVOAPP_Common_Sync";
 import { App } from "./App";
 import { commonErrorHandler } from "./appErrorHandler";
@@ -54,6 +55,7 @@ export function start(
     </StrictMode>,
   );
 
+  startScreenNameReporting();
   void OnApplicationReady();
   platform().appLifecycle.onResumed(() => void OnApplicationResume());
 }

@@ -15,12 +15,10 @@ import {
   OfflineDataSync_Account,
   SetIsStartupDataSyncRunning,
 } from "../../signin/TAVOAPP_Account_Sync";
+import { Unit_Logs } from "../../stats/TAVOAPP_Statistics_Sync";
 import type { SyncIdRecord } from "./staticEntities";
 
-/** `TAVOAPP_Statistics_Sync.SyncUnit_Statistics`. */
-export const SyncUnit_Statistics = Object.freeze({
-  Logs: { Id: "logs" },
-} as const satisfies Record<string, SyncIdRecord>);
+export { SyncUnit_Statistics } from "../../stats/TAVOAPP_Statistics_Sync";
 
 /** `TAVOAPP_Contact_Sync.SyncUnit_Contact`. */
 export const SyncUnit_Contact = Object.freeze({
@@ -64,7 +62,7 @@ export const neighbours = {
   },
   Statistics: {
     /** Sends the stored sign-ins and page visits. */
-    Unit_Logs: done,
+    Unit_Logs: () => Unit_Logs(),
   },
   Contact: {
     /** The contact points. */
@@ -80,8 +78,3 @@ export const neighbours = {
   },
   Notification: {} as Record<string, () => Promise<void>>,
 };
-
-/** `TAVOAPP_Analytics_Lib.Analytics.HotJar_Enable`: switches the page-analytics script on. */
-export function HotJar_Enable(): null {
-  return null;
-}

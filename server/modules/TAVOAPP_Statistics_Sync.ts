@@ -1,0 +1,104 @@
+/**
+ * The statistics uploads. Each is recorded under the member of the session, never under an
+ * identifier from the app; the member's own records are kept per member and bounded, so a
+ * phone that keeps sending cannot fill the server's memory.
+ */
+import type { RecordOf } from "../../src/runtime/records";
+import type { LogMemberLogin, PageHistoryRequest } from "../../src/stats/TAVOAPP_Statistics_MCS/records";
+import {
+  ActionLogUser,
+  ActionLogUserEmptyMemberType,
+} from "../../src/stats/TAVOAPP_Statistics_Sync/endpoints";
+import { type HandlerContext, ServerError, type StandIn } from "../framework";
+
+/** What one upload brought, as the server keeps it. */
+export interface ReceivedUpload {
+  memberNumber: string;
+  /** "visitor" for page events without member data. */
+  kind: "member" | "visitor";
+  pages: RecordOf<typeof PageHistoryRequest>;
+  logins: RecordOf<typeof LogMemberLogin>[];
+  deviceData: string;
+  receivedAt: number;
+}
+
+export interface StatisticsState {
+  uploads: ReceivedUpload[];
+}
+
+const MODULE = "TAVOAPP_Statistics_Sync";
+/** Uploads kept; the oldest go first. */
+export const KEPT_UPLOADS = 200;
+/** Page events or sign-ins one upload may carry. */
+export const MAX_ITEMS_PER_UPLOAD = 2000;
+export const MAX_DEVICE_DATA = 1000;
+
+export function statisticsState(ctx: { state: HandlerContext["state"] }): StatisticsState {
+  let s = ctx.state.modules.get(MODULE) as StatisticsState | undefined;
+  if (!s) {
+    s = { uploads: [] };
+    ctx.state.modules.set(MODULE, s);
+  }
+  return s;
+}
+
+function sessionMemberNumber(ctx: HandlerContext): string {
+  const session = ctx.requireSession();
+  if (!ctx.state.members.some((m) => m.memberNumber === session.memberNumber)) {
+    throw new ServerError("SecurityException", "The session's member is not known.");
+  }
+  return session.memberNumber;
+}
+
+function count(
+  pages: RecordOf<typeof PageHistoryRequest>,
+  logins: RecordOf<typeof LogMemberLogin>[],
+): number {
+  return (
+    pages.NonMemberPageHistoryList.length +
+    pages.MemberPageHistoryList.reduce((n, m) => n + m.Pages.length, 0) +
+    logins.reduce((n, l) => n + l.Logins.length, 0)
+  );
+}
+
+function keep(ctx: HandlerContext, upload: Omit<ReceivedUpload, "receivedAt">): void {
+  if (upload.deviceData.length > MAX_DEVICE_DATA) {
+    throw new ServerError("UserException", "The device data is too long.");
+  }
+  if (count(upload.pages, upload.logins) > MAX_ITEMS_PER_UPLOAD) {
+    throw new ServerError("UserException", "Too many usage events in one upload.");
+  }
+  const { uploads } = statisticsState(ctx);
+  uploads.push({ ...upload, receivedAt: Date.now() });
+  if (uploads.length > KEPT_UPLOADS) uploads.splice(0, uploads.length - KEPT_UPLOADS);
+}
+
+export function register(s: StandIn): void {
+  s.handle(ActionLogUserEmptyMemberType, (input, ctx) => {
+    const memberNumber = sessionMemberNumber(ctx);
+    // Page events without member data carry no member, whatever the request says.
+    keep(ctx, {
+      memberNumber,
+      kind: "visitor",
+      pages: {
+        NonMemberPageHistoryList: input.PageHistories.NonMemberPageHistoryList,
+        MemberPageHistoryList: [],
+      },
+      logins: [],
+      deviceData: input.DeviceData,
+    });
+    return {};
+  });
+
+  s.handle(ActionLogUser, (input, ctx) => {
+    const memberNumber = sessionMemberNumber(ctx);
+    keep(ctx, {
+      memberNumber,
+      kind: "member",
+      pages: input.PageHistories,
+      logins: input.LoginHistories,
+      deviceData: input.DeviceData,
+    });
+    return { Response: { isSuccess: true, Errors: [] } };
+  });
+}

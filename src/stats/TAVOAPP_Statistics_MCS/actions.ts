@@ -1,0 +1,189 @@
+/**
+ * Recording sign-ins and page visits, reading them in the shape of the upload, and deleting
+ * them. The reading actions also name the rows they cover, so that the sync unit deletes
+ * exactly those after the server has confirmed them: a row written while a send is under
+ * way is not part of it and stays for the next one.
+ */
+import { GetPersonDetails, LocalFamilyMember_LBH } from "../../member/data/TAVOAPP_Member_MCW";
+import { transaction } from "../../runtime/store";
+import { LogMemberLogin, LogMemberPageHistory, MemberLogin, Page, PageHistoryRequest } from "./records";
+import { LoginHistory, PageLogHistory } from "./tables";
+
+const nowIso = () => new Date().toISOString();
+
+/** The signed-in member's row of the household table, or null when the phone holds none. */
+export async function GetLoggedInMemberDetails(): Promise<LocalFamilyMember_LBH | null> {
+  const { RNR } = (await GetPersonDetails({ MaxRecords: 1 })).Current;
+  if (RNR === "") return null;
+  return (await LocalFamilyMember_LBH.query("RNR = ? ORDER BY Id LIMIT 1", [RNR]))[0] ?? null;
+}
+
+/** The member's type as the statistics know it; "" for a visitor without member data. */
+export function memberType(member: LocalFamilyMember_LBH | null): string {
+  if (!member) return "";
+  if (member.IsTitular) return "titular";
+  if (member.IsDependant) return "dependant";
+  return "member";
+}
+
+export async function AddLoginHistory({
+  AccountType = "",
+  IsFullyLoggedInToDashboard = false,
+}: {
+  AccountType?: string;
+  IsFullyLoggedInToDashboard?: boolean;
+} = {}): Promise<{ LoginHistoryId: bigint }> {
+  const at = nowIso();
+  const LoginHistoryId = await LoginHistory.create({
+    LoggedInOn: at,
+    UserId: 0,
+    MemberRNR: "",
+    IsFromServer: false,
+    MemberType: memberType(await GetLoggedInMemberDetails()),
+    AccountType,
+    CreatedOn: at,
+    IsFullyLoggedInToDashboard,
+  });
+  return { LoginHistoryId };
+}
+
+export async function AddPageLogHistory({
+  PageName = "",
+  AccountType = "",
+  ActionType = "",
+  IsMemberLoggedIn = false,
+  UserId = 0,
+  Member = null,
+  ActionHappenedOn = nowIso(),
+}: {
+  PageName?: string;
+  AccountType?: string;
+  ActionType?: string;
+  IsMemberLoggedIn?: boolean;
+  UserId?: number;
+  /** The signed-in member's household row, as the page logger read it. */
+  Member?: LocalFamilyMember_LBH | null;
+  /** When the visit happened, when not now. */
+  ActionHappenedOn?: string;
+} = {}): Promise<{ PageLogHistoryId: bigint }> {
+  const PageLogHistoryId = await PageLogHistory.create({
+    UserId,
+    Page: PageName,
+    MemberType: IsMemberLoggedIn ? memberType(Member) : "",
+    AccountType,
+    IsFromServer: false,
+    ActionType,
+    ActionHappenedOn,
+  });
+  return { PageLogHistoryId };
+}
+
+const keyOf = (...parts: (string | number)[]) => JSON.stringify(parts);
+
+/** Page rows in the upload's shape: member rows gathered per member and account, the others apart. */
+export function pageRequest(rows: readonly PageLogHistory[]): PageHistoryRequest {
+  const request = PageHistoryRequest.create();
+  const groups = new Map<string, LogMemberPageHistory>();
+  for (const row of rows) {
+    const page = Page.create({
+      Page: row.Page,
+      Action: row.ActionType,
+      ActionHappenedOn: row.ActionHappenedOn,
+    });
+    if (row.MemberType === "") {
+      request.NonMemberPageHistoryList.push(page);
+      continue;
+    }
+    const key = keyOf(row.UserId, row.AccountType, row.MemberType);
+    let group = groups.get(key);
+    if (!group) {
+      group = LogMemberPageHistory.create({
+        UserId: row.UserId,
+        AccountType: row.AccountType,
+        MemberType: row.MemberType,
+      });
+      groups.set(key, group);
+      request.MemberPageHistoryList.push(group);
+    }
+    group.Pages.push(page);
+  }
+  return request;
+}
+
+/** Sign-in rows gathered per member and account. */
+export function loginRequest(rows: readonly LoginHistory[]): LogMemberLogin[] {
+  const groups = new Map<string, LogMemberLogin>();
+  for (const row of rows) {
+    const key = keyOf(row.UserId, row.AccountType, row.MemberRNR, row.MemberType);
+    let group = groups.get(key);
+    if (!group) {
+      group = LogMemberLogin.create({
+        UserId: row.UserId,
+        AccountType: row.AccountType,
+        MemberType: row.MemberType,
+      });
+      groups.set(key, group);
+    }
+    group.Logins.push(
+      MemberLogin.create({
+        LoginOn: row.LoggedInOn,
+        FullyLoggedInToDashboard: row.IsFullyLoggedInToDashboard,
+      }),
+    );
+  }
+  return [...groups.values()];
+}
+
+export interface PageRowsToSend {
+  PageHistoriesForRequest: PageHistoryRequest;
+  PageLogHistoriesSendToServer: PageLogHistory[];
+}
+
+/** The page events of members, and the rows they cover. */
+export async function GetPageLogHistoriesToSyncToServer(): Promise<PageRowsToSend> {
+  const rows = await PageLogHistory.query("MemberType <> '' ORDER BY Id");
+  return { PageHistoriesForRequest: pageRequest(rows), PageLogHistoriesSendToServer: rows };
+}
+
+/** The page events without member data, and the rows they cover. */
+export async function GetPageLogHistoriesWithoutMemberType(): Promise<PageRowsToSend> {
+  const rows = await PageLogHistory.query("MemberType = '' ORDER BY Id");
+  return { PageHistoriesForRequest: pageRequest(rows), PageLogHistoriesSendToServer: rows };
+}
+
+/** The sign-ins to send, and the rows they cover. */
+export async function GetLoginHistoryToSyncToServer(): Promise<{
+  LoginHistories: LogMemberLogin[];
+  LoginHistoriesSendToServer: LoginHistory[];
+}> {
+  const rows = await LoginHistory.all();
+  return { LoginHistories: loginRequest(rows), LoginHistoriesSendToServer: rows };
+}
+
+/** Deletes exactly these page rows, all or none. */
+export async function DeletePageLogHistories({ Rows }: { Rows: readonly PageLogHistory[] }): Promise<void> {
+  if (Rows.length === 0) return;
+  await transaction(async (tx) => {
+    for (const row of Rows) await PageLogHistory.delete(row.Id, tx);
+  });
+}
+
+/** Deletes exactly these sign-in rows, all or none. */
+export async function DeleteSentLoginHistories({ Rows }: { Rows: readonly LoginHistory[] }): Promise<void> {
+  if (Rows.length === 0) return;
+  await transaction(async (tx) => {
+    for (const row of Rows) await LoginHistory.delete(row.Id, tx);
+  });
+}
+
+export async function DeleteLoginHistories(): Promise<void> {
+  await LoginHistory.deleteAll();
+}
+
+export async function RemoveAllLoginHistory(): Promise<void> {
+  await LoginHistory.deleteAll();
+}
+
+export async function RemoveAllPageLogHistory(): Promise<void> {
+  await PageLogHistory.deleteAll();
+}
