@@ -8,6 +8,7 @@ export const devRoutes = {
   DesignShowcase: route("DesignShowcase", "Common", {}, () => import("./dev/DesignShowcaseScreen")),
   CommonLayoutCheck: route("CommonLayoutCheck", "Common", {}, () => import("./dev/CommonLayoutCheck")),
   MemberDataCheck: route("MemberDataCheck", "Common", {}, () => import("./dev/MemberDataCheck")),
+  StatisticsCheck: route("StatisticsCheck", "Common", {}, () => import("./dev/StatisticsCheck")),
   RuntimeCheck: route(
     "RuntimeCheck",
     "Common",
