@@ -10,7 +10,8 @@ import { SyncUnit_Statistics } from "../../../stats/TAVOAPP_Statistics_Sync";
 import { CoreServices, TriggerOfflineDataSync } from "../../TAVOAPP_Common_Sync";
 
 export default function StatisticsCheck() {
-  const [rows, setRows] = useState<{ logins: string[]; pages: string[] } | null>(null);
+  type Line = { id: bigint; text: string };
+  const [rows, setRows] = useState<{ logins: Line[]; pages: Line[] } | null>(null);
   const [state, setState] = useState("");
   const read = useCallback(async () => {
     const [logins, pages] = await Promise.all([LoginHistory.all(), PageLogHistory.all()]);
@@ -50,13 +51,13 @@ export default function StatisticsCheck() {
       {rows && (
         <>
           <ul data-cy="LoginHistory">
-            {rows.logins.map((l, i) => (
-              <li key={`${i}${l}`}>{l}</li>
+            {rows.logins.map((l) => (
+              <li key={String(l.id)}>{l.text}</li>
             ))}
           </ul>
           <ul data-cy="PageLogHistory">
-            {rows.pages.map((l, i) => (
-              <li key={`${i}${l}`}>{l}</li>
+            {rows.pages.map((l) => (
+              <li key={String(l.id)}>{l.text}</li>
             ))}
           </ul>
           <p data-cy="TablesRead">read</p>
