@@ -112,10 +112,13 @@ export async function seriousViolations(page: Page): Promise<string[]> {
   });
 }
 
-/** From the login screen's opening view: opens the e-mail form, types the demo member's e-mail and the password, and submits. */
-export async function submitLogin(page: Page, password = DEMO_PASSWORD): Promise<void> {
+/**
+ * From the login screen's opening view: opens the e-mail form, types the e-mail (the demo
+ * member's unless given) and the password, and submits.
+ */
+export async function submitLogin(page: Page, password = DEMO_PASSWORD, email = DEMO_EMAIL): Promise<void> {
   await page.locator("[data-cy=LoginWithEmail]").click();
-  await page.locator("[data-cy=Input_UsernameVal]").fill(DEMO_EMAIL);
+  await page.locator("[data-cy=Input_UsernameVal]").fill(email);
   await page.locator("[data-cy=Input_PasswordVal]").fill(password);
   await page.locator("[data-cy=LoginButton]").click();
 }

@@ -1,7 +1,8 @@
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { collectedEvents } from "../server/analyticsCollector";
-import { statisticsState } from "../server/modules/TAVOAPP_Statistics_Sync";
+import { householdUploads } from "../server/modules/TAVOAPP_Statistics_Sync";
+import { householdOf } from "../server/state";
 import { type Journey, pathOf, startJourney, submitLogin } from "./harness";
 
 let j: Journey;
@@ -15,7 +16,7 @@ afterEach(() => {
 afterAll(() => j?.close());
 
 const events = () => collectedEvents(j.standIn.state);
-const uploads = () => statisticsState(j.standIn).uploads;
+const uploads = () => householdUploads(householdOf(j.standIn.state, "1000001"));
 const lines = (page: Page, cy: string) => page.locator(`[data-cy=${cy}] li`).allTextContents();
 /** The console errors besides the browser's own line for an answer the test made fail on purpose. */
 const unexpected = (errors: string[]) =>

@@ -16,9 +16,17 @@ import type { EndpointDef } from "../src/runtime/endpoints";
 import { LOCALES, type Locale } from "../src/runtime/i18n";
 import { CodecError } from "../src/runtime/records";
 import { COLLECT_PATH, registerCollector } from "./analyticsCollector";
-import { type Handler, type HandlerContext, ServerError, type Session, type StandIn } from "./framework";
+import {
+  type Handler,
+  type HandlerContext,
+  SESSION_ENDED,
+  ServerError,
+  type Session,
+  type StandIn,
+  signedInOf,
+} from "./framework";
 import { registrations } from "./modules";
-import { demoAccounts, demoMembers } from "./seed";
+import { demoAccounts, seededHouseholds } from "./seed";
 import { defaultSettings, type ServerSettings, type ServerState } from "./state";
 
 export type Behaviour =
@@ -53,7 +61,7 @@ const contentTypes: Record<string, string> = {
 export function freshState(): ServerState {
   return {
     settings: defaultSettings(),
-    members: demoMembers(),
+    households: seededHouseholds(),
     accounts: demoAccounts(),
     modules: new Map(),
   };
@@ -155,9 +163,11 @@ export function createStandIn(options: ServerOptions = {}) {
         return session;
       },
       requireSession() {
-        if (!session)
-          throw new ServerError("SecurityException", "Your session has ended. Please sign in again.");
+        if (!session) throw new ServerError("SecurityException", SESSION_ENDED);
         return session;
+      },
+      requireMember() {
+        return signedInOf(state, session);
       },
       state,
       locale: typeof body.locale === "string" && LOCALES.includes(body.locale as Locale) ? body.locale : "",

@@ -3,7 +3,7 @@
  * endpoint declarations as the app's calls, so a wire name can only be wrong in one place.
  */
 import type { EndpointDef } from "../src/runtime/endpoints";
-import type { ServerState } from "./state";
+import { type DemoMember, type Household, householdOf, type ServerState } from "./state";
 
 export type ExceptionName = "ServerException" | "UserException" | "SecurityException";
 
@@ -30,10 +30,19 @@ export interface Session {
   readonly createdAt: number;
 }
 
+/** The signed-in member and the household that holds them, both taken from the session. */
+export interface SignedIn {
+  readonly session: Session;
+  readonly household: Household;
+  readonly member: DemoMember;
+}
+
 export interface HandlerContext {
   readonly session: Session | null;
   /** The signed-in session; throws the security error when there is none. */
   requireSession(): Session;
+  /** The session's member and household; throws the security error when there is none. */
+  requireMember(): SignedIn;
   readonly state: ServerState;
   /** The app's current locale as the call carried it ("nl-BE", "fr-BE", "de-BE", "en-BE"), or "". */
   readonly locale: string;
@@ -50,4 +59,34 @@ export type Handler<I, O> = (input: I, ctx: HandlerContext) => Promise<Partial<O
 export interface StandIn {
   handle<I, O>(def: EndpointDef<I, O>, handler: Handler<I, O>): void;
   readonly state: ServerState;
+}
+
+export const SESSION_ENDED = "Your session has ended. Please sign in again.";
+
+/** The session's member and household, or the security error when the session names none. */
+export function signedInOf(state: ServerState, session: Session | null): SignedIn {
+  if (!session) throw new ServerError("SecurityException", SESSION_ENDED);
+  const household = householdOf(state, session.memberNumber);
+  const member = household?.members.find((m) => m.memberNumber === session.memberNumber);
+  if (!household || !member) throw new ServerError("SecurityException", SESSION_ENDED);
+  return { session, household, member };
+}
+
+/**
+ * A module's state for the session's household, built by `init` on first use. Everything a
+ * module keeps about members lives here, so a handler cannot reach another household's data.
+ */
+export function householdState<T>(ctx: HandlerContext, module: string, init: (signedIn: SignedIn) => T): T {
+  const signedIn = ctx.requireMember();
+  const { modules } = signedIn.household;
+  if (!modules.has(module)) modules.set(module, init(signedIn));
+  return modules.get(module) as T;
+}
+
+/** The person of the session's household with this national register number, or a refusal. */
+export function householdPerson(ctx: HandlerContext, nationalRegisterNumber: string): DemoMember {
+  const { household } = ctx.requireMember();
+  const person = household.members.find((m) => m.nationalRegisterNumber === nationalRegisterNumber);
+  if (!person) throw new ServerError("UserException", "This person is not a member of your household.", 403);
+  return person;
 }

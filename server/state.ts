@@ -1,6 +1,9 @@
 /**
- * The stand-in server's in-memory state: its settings (switches a test may turn) and the
- * seeded demo household. Reset at every start of the server.
+ * The stand-in server's in-memory state: its settings (switches a test may turn), the
+ * seeded households and their sign-in accounts. Reset at every start of the server.
+ *
+ * Member data is kept per household: a handler reaches only the household of the session's
+ * member (`ctx.requireMember()`, `householdState`), so no answer can mix two households.
  */
 export interface ServerSettings {
   /** The app is available; when false the availability checks answer with the messages below. */
@@ -38,12 +41,29 @@ export interface DemoAccount {
   language: string;
 }
 
+export interface Household {
+  /** "H1" is the demo household of the README. */
+  readonly id: string;
+  members: DemoMember[];
+  /** The titular's bank account (IBAN, electronic form). */
+  iban: string;
+  /** The titular's phone number. */
+  phone: string;
+  /** Per-module state of this household, built on first use (see `householdState`). */
+  modules: Map<string, unknown>;
+}
+
 export interface ServerState {
   settings: ServerSettings;
-  members: DemoMember[];
+  households: Household[];
   accounts: DemoAccount[];
-  /** Per-module state that handlers keep between calls. */
+  /** Server-wide per-module state that belongs to no household (issued authorisations). */
   modules: Map<string, unknown>;
+}
+
+/** The household that holds the member, or undefined. */
+export function householdOf(state: ServerState, memberNumber: string): Household | undefined {
+  return state.households.find((h) => h.members.some((m) => m.memberNumber === memberNumber));
 }
 
 export function defaultSettings(): ServerSettings {

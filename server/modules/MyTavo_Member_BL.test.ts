@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { freshState } from "../app";
-import { type HandlerContext, ServerError, type Session } from "../framework";
+import { type HandlerContext, ServerError, type Session, signedInOf } from "../framework";
 import { GetHasUnansweredConsents, Member_ResendConfirmationEmail, memberBLState } from "./MyTavo_Member_BL";
 
 function context(memberNumber: string | null): HandlerContext {
@@ -17,6 +17,7 @@ function context(memberNumber: string | null): HandlerContext {
       if (!session) throw new ServerError("SecurityException", "no session");
       return session;
     },
+    requireMember: () => signedInOf(state, session),
     startSession: () => {
       throw new Error("not used");
     },

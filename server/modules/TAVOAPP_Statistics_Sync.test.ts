@@ -3,8 +3,14 @@ import {
   ActionLogUser,
   ActionLogUserEmptyMemberType,
 } from "../../src/stats/TAVOAPP_Statistics_Sync/endpoints";
+import { householdOf } from "../state";
 import { testClient } from "../testing";
-import { MAX_DEVICE_DATA, MAX_ITEMS_PER_UPLOAD, statisticsState } from "./TAVOAPP_Statistics_Sync";
+import { householdUploads, MAX_DEVICE_DATA, MAX_ITEMS_PER_UPLOAD } from "./TAVOAPP_Statistics_Sync";
+
+type Client = ReturnType<typeof testClient>;
+/** What the household of this member has received. */
+const uploadsOf = (client: Client, memberNumber: string) =>
+  householdUploads(householdOf(client.server.state, memberNumber));
 
 const page = { Page: "HomePage", Action: "OnReady", ActionHappenedOn: "2027-01-01T10:00:00Z" };
 const login = { LoginOn: "2027-01-01T09:59:00Z", FullyLoggedInToDashboard: true };
@@ -33,30 +39,30 @@ describe("the statistics uploads", () => {
     const { status, body } = await client.call(ActionLogUser, memberUpload());
     expect(status).toBe(200);
     expect(body.data).toEqual({ Response: { isSuccess: true, Errors: [] } });
-    expect(statisticsState(client.server).uploads).toMatchObject([
-      { memberNumber: "1000001", kind: "member" },
-    ]);
+    expect(uploadsOf(client, "1000001")).toMatchObject([{ memberNumber: "1000001", kind: "member" }]);
   });
 
   it.each([
-    ["the titular", "1000001"],
-    ["the partner", "1000002"],
+    ["the titular of the demo household", "1000001", "2000001"],
+    ["the partner of the demo household", "1000002", "2000001"],
+    ["the titular of the second household", "2000001", "1000001"],
   ])(
-    "an upload by %s is kept under that member only, whatever identifiers it carries",
-    async (_who, memberNumber) => {
+    "an upload by %s stays in that household under that member, whatever identifiers it carries",
+    async (_who, memberNumber, other) => {
       const client = testClient({});
       client.actAs(memberNumber);
-      await client.call(ActionLogUser, memberUpload(1000001));
+      await client.call(ActionLogUser, memberUpload(Number(other)));
       await client.call(ActionLogUserEmptyMemberType, {
         PageHistories: {
           MemberPageHistoryList: memberUpload().PageHistories.MemberPageHistoryList,
           NonMemberPageHistoryList: [page],
         },
       });
-      const uploads = statisticsState(client.server).uploads;
+      const uploads = uploadsOf(client, memberNumber);
       expect(uploads.map((u) => u.memberNumber)).toEqual([memberNumber, memberNumber]);
       // A visitors' upload never carries member pages, even when the request puts some in.
       expect(uploads[1]?.pages.MemberPageHistoryList).toEqual([]);
+      expect(uploadsOf(client, other)).toEqual([]);
     },
   );
 
@@ -77,6 +83,6 @@ describe("the statistics uploads", () => {
     client.actAs("1000001");
     const { status } = await client.call(ActionLogUser, input);
     expect(status).toBe(400);
-    expect(statisticsState(client.server).uploads).toEqual([]);
+    expect(uploadsOf(client, "1000001")).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 /**
- * The statistics uploads. Each is recorded under the member of the session, never under an
- * identifier from the app; the member's own records are kept per member and bounded, so a
- * phone that keeps sending cannot fill the server's memory.
+ * The statistics uploads. Each is recorded in the session's household under the member of
+ * the session, never under an identifier from the app; what a household keeps is bounded, so
+ * a phone that keeps sending cannot fill the server's memory.
  */
 import type { RecordOf } from "../../src/runtime/records";
 import type { LogMemberLogin, PageHistoryRequest } from "../../src/stats/TAVOAPP_Statistics_MCS/records";
@@ -9,7 +9,8 @@ import {
   ActionLogUser,
   ActionLogUserEmptyMemberType,
 } from "../../src/stats/TAVOAPP_Statistics_Sync/endpoints";
-import { type HandlerContext, ServerError, type StandIn } from "../framework";
+import { type HandlerContext, householdState, ServerError, type StandIn } from "../framework";
+import type { Household } from "../state";
 
 /** What one upload brought, as the server keeps it. */
 export interface ReceivedUpload {
@@ -33,21 +34,14 @@ export const KEPT_UPLOADS = 200;
 export const MAX_ITEMS_PER_UPLOAD = 2000;
 export const MAX_DEVICE_DATA = 1000;
 
-export function statisticsState(ctx: { state: HandlerContext["state"] }): StatisticsState {
-  let s = ctx.state.modules.get(MODULE) as StatisticsState | undefined;
-  if (!s) {
-    s = { uploads: [] };
-    ctx.state.modules.set(MODULE, s);
-  }
-  return s;
+/** The uploads the session's household has sent. */
+export function statisticsState(ctx: HandlerContext): StatisticsState {
+  return householdState(ctx, MODULE, () => ({ uploads: [] }));
 }
 
-function sessionMemberNumber(ctx: HandlerContext): string {
-  const session = ctx.requireSession();
-  if (!ctx.state.members.some((m) => m.memberNumber === session.memberNumber)) {
-    throw new ServerError("SecurityException", "The session's member is not known.");
-  }
-  return session.memberNumber;
+/** The uploads one household has sent (tests). */
+export function householdUploads(household: Household | undefined): ReceivedUpload[] {
+  return (household?.modules.get(MODULE) as StatisticsState | undefined)?.uploads ?? [];
 }
 
 function count(
@@ -75,7 +69,7 @@ function keep(ctx: HandlerContext, upload: Omit<ReceivedUpload, "receivedAt">): 
 
 export function register(s: StandIn): void {
   s.handle(ActionLogUserEmptyMemberType, (input, ctx) => {
-    const memberNumber = sessionMemberNumber(ctx);
+    const { memberNumber } = ctx.requireMember().member;
     // Page events without member data carry no member, whatever the request says.
     keep(ctx, {
       memberNumber,
@@ -91,7 +85,7 @@ export function register(s: StandIn): void {
   });
 
   s.handle(ActionLogUser, (input, ctx) => {
-    const memberNumber = sessionMemberNumber(ctx);
+    const { memberNumber } = ctx.requireMember().member;
     keep(ctx, {
       memberNumber,
       kind: "member",

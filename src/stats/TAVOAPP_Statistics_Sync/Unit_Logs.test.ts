@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createStandIn } from "../../../server/app";
-import { statisticsState } from "../../../server/modules/TAVOAPP_Statistics_Sync";
+import { householdUploads } from "../../../server/modules/TAVOAPP_Statistics_Sync";
 import { DEMO_EMAIL } from "../../../server/seed";
+import { householdOf } from "../../../server/state";
 import { LocalFamilyMember_LBH, PersonDetails_LBH } from "../../member/data/TAVOAPP_Member_MCW";
 import { onSyncEvent, type SyncEvent, useMemoryPersistence, whenSyncIdle } from "../../runtime";
 import { openMemoryStore, setStore } from "../../runtime/store";
@@ -38,7 +39,7 @@ beforeEach(async () => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-const uploads = () => statisticsState(server).uploads;
+const uploads = () => householdUploads(householdOf(server.state, "1000001"));
 
 async function recordSome(): Promise<void> {
   await AddPageLogHistory({ PageName: "LanguageSelectionScreen", ActionType: "OnReady" });

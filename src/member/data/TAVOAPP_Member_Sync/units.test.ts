@@ -158,8 +158,9 @@ describe("the member units", () => {
   it("keep the previous bank accounts when their call fails after the member and household were stored", async () => {
     await Unit_OnLogin();
     const accountsBefore = await BankAccount.all();
-    server.state.members[1]!.firstName = "Thomas";
-    server.state.modules.clear();
+    const [household] = server.state.households;
+    household!.members[1]!.firstName = "Thomas";
+    household!.modules.clear();
     server.setBehaviour(`${SYNC}/ActionGetBankAccounts`, { mode: "fail" });
     await expect(Unit_OnLogin()).rejects.toThrow("The server failed on purpose");
     expect((await LocalFamilyMember_LBH.all()).map((m) => m.FirstName)).toContain("Thomas");

@@ -16,10 +16,11 @@ export default function StatisticsCheck() {
   const read = useCallback(async () => {
     const [logins, pages] = await Promise.all([LoginHistory.all(), PageLogHistory.all()]);
     setRows({
-      logins: logins.map(
-        (r) => `${r.AccountType}|${r.MemberType}|${r.MemberRNR}|${r.IsFullyLoggedInToDashboard}`,
-      ),
-      pages: pages.map((r) => `${r.Page}|${r.MemberType}|${r.ActionType}`),
+      logins: logins.map((r) => ({
+        id: r.Id,
+        text: `${r.AccountType}|${r.MemberType}|${r.MemberRNR}|${r.IsFullyLoggedInToDashboard}`,
+      })),
+      pages: pages.map((r) => ({ id: r.Id, text: `${r.Page}|${r.MemberType}|${r.ActionType}` })),
     });
   }, []);
   useEffect(() => {
