@@ -24,6 +24,8 @@ export interface OnReadyPageHistoryEventLoggerProps {
  * it reads the member, and keeps the moment of the visit.
  */
 export async function logPageVisit(PageName?: string): Promise<bigint> {
+  // Taken before anything is awaited: by then the member may have moved on to another page.
+  const page = PageName || (screenNameFromAddress(globalThis.location?.pathname ?? "") ?? "");
   const ActionHappenedOn = new Date().toISOString();
   let Member = await GetLoggedInMemberDetails();
   if (!Member) {
@@ -31,7 +33,7 @@ export async function logPageVisit(PageName?: string): Promise<bigint> {
     Member = await GetLoggedInMemberDetails();
   }
   const { PageLogHistoryId } = await AddPageLogHistory({
-    PageName: PageName || (screenNameFromAddress(globalThis.location?.pathname ?? "") ?? ""),
+    PageName: page,
     AccountType: Member ? "secure" : "",
     ActionType: PAGE_VISIT_ACTION,
     IsMemberLoggedIn: Member !== null,

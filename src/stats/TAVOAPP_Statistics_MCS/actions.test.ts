@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { LocalFamilyMember_LBH, PersonDetails_LBH } from "../../member/data/TAVOAPP_Member_MCW";
 import { useMemoryPersistence } from "../../runtime";
 import { openMemoryStore, runQuery, setStore } from "../../runtime/store";
@@ -74,6 +74,15 @@ describe("recording", () => {
       ["HomePage", "titular", "secure", "OnReady"],
       ["HomePage", "titular", "secure", "OnReady"],
     ]);
+  });
+
+  it("names the visit after the page it was made on, also when the member has moved on before it is written", async () => {
+    vi.stubGlobal("location", { pathname: "/TAVOAPP/HomePage" });
+    const visit = logPageVisit();
+    vi.stubGlobal("location", { pathname: "/TAVOAPP/SettingsMenu" });
+    await visit;
+    vi.unstubAllGlobals();
+    expect((await PageLogHistory.all()).map((r) => r.Page)).toEqual(["HomePage"]);
   });
 
   it("deleting the sign-ins of an empty table does nothing", async () => {
