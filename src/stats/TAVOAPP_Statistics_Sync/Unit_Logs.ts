@@ -14,7 +14,7 @@ import {
   GetPageLogHistoriesWithoutMemberType,
 } from "../TAVOAPP_Statistics_MCS";
 import { ActionLogUser, ActionLogUserEmptyMemberType } from "./endpoints";
-import { SyncUnit_Statistics } from "./records";
+import { SyncUnit_Statistics } from "./staticEntities";
 
 export class StatisticsUploadError extends Error {
   override name = "StatisticsUploadError";
