@@ -42,30 +42,8 @@ describe("usage statistics and analytics", () => {
     const { page, consoleErrors } = await j.newPage();
     const before = uploads().length;
     await signIn(page);
-    await page.locator("[data-cy=BottomBar_More]").click();
-    await page.locator("[data-cy=More]").waitFor();
-
-    await expect
-      .poll(() => events().map((e) => `${e.kind}:${e.name}`), { timeout: 10_000 })
-      .toEqual(
-        expect.arrayContaining([
-          "event:login",
-          "screen:LoginMyTavo",
-          "screen:HomePage",
-          "screen:SettingsMenu",
-        ]),
-      );
-    expect(events().find((e) => e.name === "login")?.params).toEqual({ method: "password" });
-    await expect
-      .poll(
-        () => events().some((e) => e.kind === "userProperties" && /^\d/.test(String(e.params?.AgeGroup))),
-        {
-          timeout: 10_000,
-        },
-      )
-      .toBe(true);
-
-    // The dashboard's visit and the sign-in reach the server under the demo member.
+    // The dashboard's visit and the sign-in reach the server under the demo member (the
+    // dashboard asks for the upload once the sign-in sync is through).
     await expect
       .poll(
         () =>
@@ -90,6 +68,28 @@ describe("usage statistics and analytics", () => {
       .slice(before)
       .flatMap((u) => u.pages.MemberPageHistoryList.flatMap((m) => m.Pages.map((p) => p.Page)));
     expect(sentPages).toContain("HomePage");
+
+    await page.locator("[data-cy=BottomBar_More]").click();
+    await page.locator("[data-cy=More]").waitFor();
+    await expect
+      .poll(() => events().map((e) => `${e.kind}:${e.name}`), { timeout: 10_000 })
+      .toEqual(
+        expect.arrayContaining([
+          "event:login",
+          "screen:LoginMyTavo",
+          "screen:HomePage",
+          "screen:SettingsMenu",
+        ]),
+      );
+    expect(events().find((e) => e.name === "login")?.params).toEqual({ method: "password" });
+    await expect
+      .poll(
+        () => events().some((e) => e.kind === "userProperties" && /^\d/.test(String(e.params?.AgeGroup))),
+        {
+          timeout: 10_000,
+        },
+      )
+      .toBe(true);
 
     await openInApp(page, "/TAVOAPP/StatisticsCheck");
     await page.locator("[data-cy=TablesRead]").waitFor();
