@@ -78,7 +78,25 @@ export async function AddPageLogHistory({
   return { PageLogHistoryId };
 }
 
-const keyOf = (...parts: (string | number)[]) => JSON.stringify(parts);
+/**
+ * The group of `row` in `groups` by the grouping key's fields, made with `make` on first use;
+ * `made` is told of each new group, in the order of the rows.
+ */
+function groupOf<G>(
+  groups: Map<string, G>,
+  key: readonly (string | number)[],
+  make: () => G,
+  made?: (group: G) => void,
+): G {
+  const k = JSON.stringify(key);
+  let group = groups.get(k);
+  if (!group) {
+    group = make();
+    groups.set(k, group);
+    made?.(group);
+  }
+  return group;
+}
 
 /** Page rows in the upload's shape: member rows gathered per member and account, the others apart. */
 export function pageRequest(rows: readonly PageLogHistory[]): PageHistoryRequest {
@@ -94,18 +112,13 @@ export function pageRequest(rows: readonly PageLogHistory[]): PageHistoryRequest
       request.NonMemberPageHistoryList.push(page);
       continue;
     }
-    const key = keyOf(row.UserId, row.AccountType, row.MemberType);
-    let group = groups.get(key);
-    if (!group) {
-      group = LogMemberPageHistory.create({
-        UserId: row.UserId,
-        AccountType: row.AccountType,
-        MemberType: row.MemberType,
-      });
-      groups.set(key, group);
-      request.MemberPageHistoryList.push(group);
-    }
-    group.Pages.push(page);
+    const { UserId, AccountType, MemberType } = row;
+    groupOf(
+      groups,
+      [UserId, AccountType, MemberType],
+      () => LogMemberPageHistory.create({ UserId, AccountType, MemberType }),
+      (g) => request.MemberPageHistoryList.push(g),
+    ).Pages.push(page);
   }
   return request;
 }
@@ -114,17 +127,10 @@ export function pageRequest(rows: readonly PageLogHistory[]): PageHistoryRequest
 export function loginRequest(rows: readonly LoginHistory[]): LogMemberLogin[] {
   const groups = new Map<string, LogMemberLogin>();
   for (const row of rows) {
-    const key = keyOf(row.UserId, row.AccountType, row.MemberRNR, row.MemberType);
-    let group = groups.get(key);
-    if (!group) {
-      group = LogMemberLogin.create({
-        UserId: row.UserId,
-        AccountType: row.AccountType,
-        MemberType: row.MemberType,
-      });
-      groups.set(key, group);
-    }
-    group.Logins.push(
+    const { UserId, AccountType, MemberRNR, MemberType } = row;
+    groupOf(groups, [UserId, AccountType, MemberRNR, MemberType], () =>
+      LogMemberLogin.create({ UserId, AccountType, MemberType }),
+    ).Logins.push(
       MemberLogin.create({
         LoginOn: row.LoggedInOn,
         FullyLoggedInToDashboard: row.IsFullyLoggedInToDashboard,
@@ -160,20 +166,25 @@ export async function GetLoginHistoryToSyncToServer(): Promise<{
   return { LoginHistories: loginRequest(rows), LoginHistoriesSendToServer: rows };
 }
 
+/** Deletes exactly these rows of `table`, all or none. */
+async function deleteRows(
+  table: typeof PageLogHistory | typeof LoginHistory,
+  rows: readonly { Id: bigint }[],
+) {
+  if (rows.length === 0) return;
+  await transaction(async (tx) => {
+    for (const row of rows) await table.delete(row.Id, tx);
+  });
+}
+
 /** Deletes exactly these page rows, all or none. */
 export async function DeletePageLogHistories({ Rows }: { Rows: readonly PageLogHistory[] }): Promise<void> {
-  if (Rows.length === 0) return;
-  await transaction(async (tx) => {
-    for (const row of Rows) await PageLogHistory.delete(row.Id, tx);
-  });
+  await deleteRows(PageLogHistory, Rows);
 }
 
 /** Deletes exactly these sign-in rows, all or none. */
 export async function DeleteSentLoginHistories({ Rows }: { Rows: readonly LoginHistory[] }): Promise<void> {
-  if (Rows.length === 0) return;
-  await transaction(async (tx) => {
-    for (const row of Rows) await LoginHistory.delete(row.Id, tx);
-  });
+  await deleteRows(LoginHistory, Rows);
 }
 
 export async function DeleteLoginHistories(): Promise<void> {
