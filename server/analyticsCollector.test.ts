@@ -8,7 +8,7 @@ const batch = { events: [{ kind: "event", name: "DashboardPayments", at: "2027-0
 function post(server: ReturnType<typeof createStandIn>, body: string, headers: Record<string, string> = {}) {
   return server.app.request(URL_, {
     method: "POST",
-    headers: { "Content-Type": "application/json", ...headers },
+    headers: { Host: "127.0.0.1", "Content-Type": "application/json", ...headers },
     body,
   });
 }
@@ -19,7 +19,11 @@ describe("the analytics collection endpoint", () => {
     const res = await post(server, JSON.stringify(batch), { Origin: "http://127.0.0.1" });
     expect(res.status).toBe(204);
     expect(collectedEvents(server.state)).toEqual(batch.events);
-    const read = await server.app.request("http://127.0.0.1/__test/analytics");
+    const read = await server.app.request("http://127.0.0.1/__test/analytics", {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: "{}",
+    });
     expect(await read.json()).toEqual({ events: batch.events });
   });
 

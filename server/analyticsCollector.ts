@@ -1,6 +1,7 @@
 /**
  * The stand-in of the analytics service's collection endpoint: it takes small JSON batches
- * of events, screen names and user properties from the app's own origin. In test mode it
+ * of events, screen names and user properties (another site's requests are refused by the
+ * server's cross-site guard before they get here). In test mode it
  * keeps the last events it received, for tests to read; otherwise it drops them. It follows
  * the test switches of the path "analytics/collect" (slow, failing, malformed).
  */
@@ -65,8 +66,6 @@ export function registerCollector(
   options: { testMode: boolean; state: () => ServerState; behaviour: () => Behaviour | undefined },
 ): void {
   app.post(`/TAVOAPP/${COLLECT_PATH}`, async (c) => {
-    const origin = c.req.header("Origin");
-    if (origin && origin !== new URL(c.req.url).origin) return c.body(null, 403);
     if (!(c.req.header("Content-Type") ?? "").startsWith("application/json")) return c.body(null, 415);
     const behaviour = options.behaviour();
     if (behaviour?.mode === "slow") await new Promise((r) => setTimeout(r, behaviour.delayMs));
@@ -91,6 +90,6 @@ export function registerCollector(
   });
 
   if (options.testMode) {
-    app.get("/__test/analytics", (c) => c.json({ events: collectedEvents(options.state()) }));
+    app.post("/__test/analytics", (c) => c.json({ events: collectedEvents(options.state()) }));
   }
 }

@@ -74,7 +74,7 @@ describe("the statistics uploads", () => {
         ...memberUpload(),
         PageHistories: {
           MemberPageHistoryList: [],
-          NonMemberPageHistoryList: Array(MAX_ITEMS_PER_UPLOAD + 1).fill(page),
+          NonMemberPageHistoryList: Array(MAX_ITEMS_PER_UPLOAD + 1).fill({}),
         },
       },
     ],

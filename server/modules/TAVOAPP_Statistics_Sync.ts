@@ -30,8 +30,8 @@ export interface StatisticsState {
 const MODULE = "TAVOAPP_Statistics_Sync";
 /** Uploads kept; the oldest go first. */
 export const KEPT_UPLOADS = 200;
-/** Page events or sign-ins one upload may carry. */
-export const MAX_ITEMS_PER_UPLOAD = 2000;
+/** Page events and sign-ins one upload may carry (the app sends at most 200 of each). */
+export const MAX_ITEMS_PER_UPLOAD = 500;
 export const MAX_DEVICE_DATA = 1000;
 
 /** The uploads the session's household has sent. */

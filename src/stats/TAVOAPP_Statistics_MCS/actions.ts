@@ -145,25 +145,57 @@ export interface PageRowsToSend {
   PageLogHistoriesSendToServer: PageLogHistory[];
 }
 
-/** The page events of members, and the rows they cover. */
-export async function GetPageLogHistoriesToSyncToServer(): Promise<PageRowsToSend> {
-  const rows = await PageLogHistory.query("MemberType <> '' ORDER BY Id");
+/**
+ * Which rows a reading action takes: the oldest first, at most `MaxRecords` of them (0 or
+ * none: all), and none written after the row `UpToId` (0 or none: no bound).
+ */
+export interface RowWindow {
+  MaxRecords?: number;
+  UpToId?: bigint;
+}
+
+/** SQLite reads a negative LIMIT as "no limit", and every Id is positive. */
+function window({ MaxRecords = 0, UpToId = 0n }: RowWindow): [string, (number | bigint)[]] {
+  return [
+    "Id <= ? ORDER BY Id LIMIT ?",
+    [UpToId > 0n ? UpToId : BigInt(Number.MAX_SAFE_INTEGER), MaxRecords > 0 ? MaxRecords : -1],
+  ];
+}
+
+async function pageRows(memberRows: boolean, w: RowWindow): Promise<PageRowsToSend> {
+  const [where, params] = window(w);
+  const rows = await PageLogHistory.query(`MemberType ${memberRows ? "<>" : "="} '' AND ${where}`, params);
   return { PageHistoriesForRequest: pageRequest(rows), PageLogHistoriesSendToServer: rows };
+}
+
+/** The page events of members, and the rows they cover. */
+export function GetPageLogHistoriesToSyncToServer(w: RowWindow = {}): Promise<PageRowsToSend> {
+  return pageRows(true, w);
 }
 
 /** The page events without member data, and the rows they cover. */
-export async function GetPageLogHistoriesWithoutMemberType(): Promise<PageRowsToSend> {
-  const rows = await PageLogHistory.query("MemberType = '' ORDER BY Id");
-  return { PageHistoriesForRequest: pageRequest(rows), PageLogHistoriesSendToServer: rows };
+export function GetPageLogHistoriesWithoutMemberType(w: RowWindow = {}): Promise<PageRowsToSend> {
+  return pageRows(false, w);
 }
 
 /** The sign-ins to send, and the rows they cover. */
-export async function GetLoginHistoryToSyncToServer(): Promise<{
+export async function GetLoginHistoryToSyncToServer(w: RowWindow = {}): Promise<{
   LoginHistories: LogMemberLogin[];
   LoginHistoriesSendToServer: LoginHistory[];
 }> {
-  const rows = await LoginHistory.all();
+  const [where, params] = window(w);
+  const rows = await LoginHistory.query(where, params);
   return { LoginHistories: loginRequest(rows), LoginHistoriesSendToServer: rows };
+}
+
+/** The newest row of each table now (0 for an empty table): what a run of the upload covers. */
+export async function GetLastStatisticsIds(): Promise<{
+  LastPageLogHistoryId: bigint;
+  LastLoginHistoryId: bigint;
+}> {
+  const [page] = await PageLogHistory.query("ORDER BY Id DESC LIMIT 1");
+  const [login] = await LoginHistory.query("ORDER BY Id DESC LIMIT 1");
+  return { LastPageLogHistoryId: page?.Id ?? 0n, LastLoginHistoryId: login?.Id ?? 0n };
 }
 
 /** Deletes exactly these rows of `table`, all or none. */

@@ -5,12 +5,14 @@ export {
   DeleteLoginHistories,
   DeletePageLogHistories,
   DeleteSentLoginHistories,
+  GetLastStatisticsIds,
   GetLoggedInMemberDetails,
   GetLoginHistoryToSyncToServer,
   GetPageLogHistoriesToSyncToServer,
   GetPageLogHistoriesWithoutMemberType,
   RemoveAllLoginHistory,
   RemoveAllPageLogHistory,
+  type RowWindow,
 } from "./actions";
 export { statisticsVariables, TAVOAPP_Statistics_MCS } from "./module";
 export { logPageVisit, OnReadyPageHistoryEventLogger } from "./OnReadyPageHistoryEventLogger";

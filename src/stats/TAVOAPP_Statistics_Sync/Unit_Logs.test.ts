@@ -5,7 +5,7 @@ import { DEMO_EMAIL } from "../../../server/seed";
 import { householdOf } from "../../../server/state";
 import { LocalFamilyMember_LBH, PersonDetails_LBH } from "../../member/data/TAVOAPP_Member_MCW";
 import { onSyncEvent, type SyncEvent, useMemoryPersistence, whenSyncIdle } from "../../runtime";
-import { openMemoryStore, setStore } from "../../runtime/store";
+import { openMemoryStore, setStore, transaction } from "../../runtime/store";
 import { installOfflineSync, TriggerOfflineDataSync } from "../../shell/TAVOAPP_Common_Sync";
 import {
   AddLoginHistory,
@@ -25,7 +25,7 @@ beforeEach(async () => {
   useMemoryPersistence();
   setStore(await openMemoryStore());
   server = createStandIn({ testMode: true });
-  server.sessions.set("s1", { id: "s1", memberNumber: "1000001", email: DEMO_EMAIL, createdAt: 0 });
+  server.sessions.set("s1", { id: "s1", memberNumber: "1000001", email: DEMO_EMAIL, createdAt: Date.now() });
   duringUpload = async () => {};
   vi.stubGlobal("fetch", async (input: string, init: RequestInit) => {
     if (input.endsWith(`${SYNC}/ActionLogUser`)) await duringUpload();
@@ -105,6 +105,26 @@ describe("the statistics unit", () => {
     // The visitors' upload went through and only its rows left; the member's rows stay.
     expect((await PageLogHistory.all()).map((r) => r.Page)).toEqual(["HomePage"]);
     expect(await LoginHistory.all()).toHaveLength(1);
+  });
+
+  it("sends a long backlog in requests of at most 200 rows of each table", async () => {
+    await transaction(async (tx) => {
+      for (let i = 0; i < 450; i++) {
+        await PageLogHistory.create({ Page: `P${i}`, MemberType: "titular", AccountType: "secure" }, tx);
+      }
+      for (let i = 0; i < 5; i++) await LoginHistory.create({ AccountType: "secure" }, tx);
+    });
+    await Unit_Logs();
+    const sizes = uploads().map((u) => [
+      u.pages.MemberPageHistoryList.reduce((n, m) => n + m.Pages.length, 0),
+      u.logins.reduce((n, l) => n + l.Logins.length, 0),
+    ]);
+    expect(sizes).toEqual([
+      [200, 5],
+      [200, 0],
+      [50, 0],
+    ]);
+    expect(await PageLogHistory.all()).toEqual([]);
   });
 
   it("keeps every row while the phone is offline", async () => {

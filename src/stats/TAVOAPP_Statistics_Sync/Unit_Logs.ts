@@ -9,6 +9,7 @@ import { callEndpoint } from "../../runtime";
 import {
   DeletePageLogHistories,
   DeleteSentLoginHistories,
+  GetLastStatisticsIds,
   GetLoginHistoryToSyncToServer,
   GetPageLogHistoriesToSyncToServer,
   GetPageLogHistoriesWithoutMemberType,
@@ -32,35 +33,53 @@ export function GetDeviceData_JS(): string {
   });
 }
 
+/**
+ * Rows per table in one request, so that a phone that was offline for long still fits each
+ * request in the server's body limit; a run sends as many requests as it needs.
+ */
+export const UPLOAD_BATCH = 200;
+
 export async function Unit_Logs(): Promise<void> {
   const DeviceData = GetDeviceData_JS();
+  // The run covers the rows there are now; later ones wait for the next run.
+  const last = await GetLastStatisticsIds();
+  const pagesWindow = { MaxRecords: UPLOAD_BATCH, UpToId: last.LastPageLogHistoryId };
+  const loginsWindow = { MaxRecords: UPLOAD_BATCH, UpToId: last.LastLoginHistoryId };
+  if (last.LastPageLogHistoryId === 0n && last.LastLoginHistoryId === 0n) return;
 
-  const visitors = await GetPageLogHistoriesWithoutMemberType();
-  if (visitors.PageLogHistoriesSendToServer.length > 0) {
+  for (;;) {
+    const visitors = await GetPageLogHistoriesWithoutMemberType(pagesWindow);
+    const rows = visitors.PageLogHistoriesSendToServer;
+    if (rows.length === 0) break;
     await callEndpoint(ActionLogUserEmptyMemberType, {
       PageHistories: visitors.PageHistoriesForRequest,
       DeviceData,
     });
-    await DeletePageLogHistories({ Rows: visitors.PageLogHistoriesSendToServer });
+    await DeletePageLogHistories({ Rows: rows });
+    if (rows.length < UPLOAD_BATCH) break;
   }
 
-  const pages = await GetPageLogHistoriesToSyncToServer();
-  const logins = await GetLoginHistoryToSyncToServer();
-  if (pages.PageLogHistoriesSendToServer.length === 0 && logins.LoginHistoriesSendToServer.length === 0)
-    return;
-  const { Response } = await callEndpoint(ActionLogUser, {
-    PageHistories: pages.PageHistoriesForRequest,
-    LoginHistories: logins.LoginHistories,
-    DeviceData,
-  });
-  if (!Response.isSuccess) {
-    const why = Response.Errors.map((e) => e.ErrorMessage)
-      .filter(Boolean)
-      .join(" ");
-    throw new StatisticsUploadError(why || "The statistics service did not take the usage statistics.");
+  for (;;) {
+    const pages = await GetPageLogHistoriesToSyncToServer(pagesWindow);
+    const logins = await GetLoginHistoryToSyncToServer(loginsWindow);
+    const pageRows = pages.PageLogHistoriesSendToServer;
+    const loginRows = logins.LoginHistoriesSendToServer;
+    if (pageRows.length === 0 && loginRows.length === 0) break;
+    const { Response } = await callEndpoint(ActionLogUser, {
+      PageHistories: pages.PageHistoriesForRequest,
+      LoginHistories: logins.LoginHistories,
+      DeviceData,
+    });
+    if (!Response.isSuccess) {
+      const why = Response.Errors.map((e) => e.ErrorMessage)
+        .filter(Boolean)
+        .join(" ");
+      throw new StatisticsUploadError(why || "The statistics service did not take the usage statistics.");
+    }
+    await DeletePageLogHistories({ Rows: pageRows });
+    await DeleteSentLoginHistories({ Rows: loginRows });
+    if (pageRows.length < UPLOAD_BATCH && loginRows.length < UPLOAD_BATCH) break;
   }
-  await DeletePageLogHistories({ Rows: pages.PageLogHistoriesSendToServer });
-  await DeleteSentLoginHistories({ Rows: logins.LoginHistoriesSendToServer });
 }
 
 /** Runs the statistics unit a sync request names; an unknown name is a failure. */
