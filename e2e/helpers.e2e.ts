@@ -88,6 +88,10 @@ describe("the helpers in the showcase", () => {
     // The sample page is a recording: nothing reached the real page.
     expect(await page.locator("#GTMIframe, meta[name=apple-itunes-app]").count()).toBe(0);
 
+    // The tapped button's colours are still fading into its hover state: check them once they are there.
+    await page.waitForFunction(
+      () => document.querySelector("[data-cy=Showcase_RunPageSteps]")?.getAnimations().length === 0,
+    );
     expect(await seriousViolations(page)).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
