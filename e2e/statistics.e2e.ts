@@ -38,10 +38,16 @@ async function openInApp(page: Page, path: string): Promise<void> {
 }
 
 describe("usage statistics and analytics", () => {
-  it("sends the sign-in event, the screen names and the statistics upload; the phone keeps only what was not sent", async () => {
+  it("sends the sign-in event, the screen names and the statistics upload with a first-run visit; the phone keeps only what was not sent", async () => {
     const { page, consoleErrors } = await j.newPage();
     const before = uploads().length;
-    await signIn(page);
+    // A first-run screen's visit, before anyone has signed in on this phone.
+    await page.goto("/TAVOAPP/LanguageSelectionScreen");
+    await page.locator("[data-cy=LanguageSelectionScreen]").waitFor();
+    await openInApp(page, "/TAVOAPP/LoginMyTavo");
+    await submitLogin(page);
+    await expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe("/TAVOAPP/HomePage");
+    await page.locator("[data-cy=Dashboard]").waitFor();
     // The dashboard's visit and the sign-in reach the server under the demo member (the
     // dashboard asks for the upload once the sign-in sync is through).
     await expect
@@ -68,6 +74,14 @@ describe("usage statistics and analytics", () => {
       .slice(before)
       .flatMap((u) => u.pages.MemberPageHistoryList.flatMap((m) => m.Pages.map((p) => p.Page)));
     expect(sentPages).toContain("HomePage");
+    await expect
+      .poll(() =>
+        uploads()
+          .slice(before)
+          .filter((u) => u.kind === "visitor")
+          .flatMap((u) => u.pages.NonMemberPageHistoryList.map((p) => p.Page)),
+      )
+      .toContain("LanguageSelectionScreen");
 
     await page.locator("[data-cy=BottomBar_More]").click();
     await page.locator("[data-cy=More]").waitFor();
