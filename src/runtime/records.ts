@@ -12,7 +12,7 @@
  *   three travel as JSON strings, and a JSON number that is a safe integer is accepted too;
  * - an open attribute passes through unchanged.
  */
-import { z } from "zod";
+import { z } from "zod/mini";
 
 export class CodecError extends Error {
   constructor(
@@ -55,7 +55,7 @@ export interface Attr<T> {
 
 function primitive<T>(
   kind: string,
-  schema: z.ZodType<T>,
+  schema: z.ZodMiniType<T>,
   expected: string,
   defaultValue: () => T,
   toWire: (v: T) => unknown = (v) => v,
@@ -140,7 +140,7 @@ export const t = {
   phone: (o?: AttrOptions<string>) => attr(textType("PhoneNumber"), o),
   integer: (o?: AttrOptions<number>) =>
     attr(
-      primitive("Integer", z.number().int().min(-2147483648).max(2147483647), "an integer", () => 0),
+      primitive("Integer", z.int32(), "an integer", () => 0),
       o,
     ),
   longInteger: (o?: AttrOptions<bigint>) => attr(longIntegerType, o),
@@ -153,17 +153,17 @@ export const t = {
     ),
   date: (o?: AttrOptions<string>) =>
     attr(
-      primitive("Date", z.string().regex(isoDate), "a date (YYYY-MM-DD)", () => NULL_DATE),
+      primitive("Date", z.string().check(z.regex(isoDate)), "a date (YYYY-MM-DD)", () => NULL_DATE),
       o,
     ),
   time: (o?: AttrOptions<string>) =>
     attr(
-      primitive("Time", z.string().regex(isoTime), "a time (HH:mm:ss)", () => NULL_TIME),
+      primitive("Time", z.string().check(z.regex(isoTime)), "a time (HH:mm:ss)", () => NULL_TIME),
       o,
     ),
   dateTime: (o?: AttrOptions<string>) =>
     attr(
-      primitive("DateTime", z.string().regex(isoDateTime), "an ISO 8601 date-time", () => NULL_DATETIME),
+      primitive("DateTime", z.string().check(z.regex(isoDateTime)), "an ISO 8601 date-time", () => NULL_DATETIME),
       o,
     ),
   binary: (o?: AttrOptions<Uint8Array>) => attr(binaryType, o),
