@@ -3,7 +3,7 @@
  * first request for them.
  */
 import type { SyncModule } from "../../../shell/TAVOAPP_Common_Sync";
-import { SyncUnit_Member } from "./records";
+import { SyncUnit_Member } from "./syncUnits";
 
 const units = () => import("./units");
 
