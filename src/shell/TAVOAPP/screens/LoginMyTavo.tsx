@@ -3,12 +3,13 @@
  * events into navigations. When the server switches to the OAuth2 login it hands over.
  */
 import { useEffect } from "react";
-import type { ScreenProps } from "../../../runtime";
+import { prefetchScreen, type ScreenProps } from "../../../runtime";
 import {
   GetNewLoginOauth2,
   type LoginFlags,
   LoginMyTavo as LoginMyTavoBlock,
 } from "../../../signin/TAVOAPP_Login_MUI";
+import { routes } from "../routes";
 import { loginFlowError, runLoginAction } from "./LoginFlow";
 import { loginMyTavoActions } from "./LoginMyTavo.actions";
 
@@ -21,6 +22,8 @@ export default function LoginMyTavo({ params }: ScreenProps<LoginFlags>) {
       if (NewLoginFlow) a.NewLoginFlow();
     });
   }, []);
+  // The dashboard is where a sign-in leads.
+  useEffect(() => prefetchScreen(routes.HomePage), []);
   return (
     <LoginMyTavoBlock
       {...params}
