@@ -3,7 +3,7 @@
  * events into navigations. When the server switches to the OAuth2 login it hands over.
  */
 import { useEffect } from "react";
-import { prefetchScreen, type ScreenProps } from "../../../runtime";
+import { getStore, handleAppError, prefetchScreen, type ScreenProps } from "../../../runtime";
 import {
   GetNewLoginOauth2,
   type LoginFlags,
@@ -22,8 +22,12 @@ export default function LoginMyTavo({ params }: ScreenProps<LoginFlags>) {
       if (NewLoginFlow) a.NewLoginFlow();
     });
   }, []);
-  // The dashboard is where a sign-in leads.
-  useEffect(() => prefetchScreen(routes.HomePage), []);
+  // While the member types: the dashboard, where a sign-in leads, is fetched, and the phone's
+  // store, which the sign-in writes to, is opened.
+  useEffect(() => {
+    prefetchScreen(routes.HomePage);
+    getStore().ready().catch(handleAppError);
+  }, []);
   return (
     <LoginMyTavoBlock
       {...params}
