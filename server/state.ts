@@ -1,7 +1,12 @@
 /**
- * The stand-in server's in-memory state: its settings (switches a test may turn) and the
- * seeded demo household. Reset at every start of the server.
+ * The stand-in server's in-memory state: its settings (switches a test may turn), the
+ * seeded households and their sign-in accounts. Reset at every start of the server.
+ *
+ * Member data is kept per household: a handler reaches only the household of the session's
+ * member (`ctx.requireMember()`, `householdState`), so no answer can mix two households.
  */
+import { APP_BUILD } from "../src/platform/appInfo";
+
 export interface ServerSettings {
   /** The app is available; when false the availability checks answer with the messages below. */
   available: boolean;
@@ -10,10 +15,16 @@ export interface ServerSettings {
   showSlowDataPopup: boolean;
   /** Feature toggles by key, as the server publishes them. */
   featureToggles: Record<string, boolean>;
-  /** Idle limit of the auto-logout, in seconds. */
+  /** Idle limit of the auto-logout, in seconds; the server ends a session unused this long. */
   autoLogoutLimitSeconds: number;
+  /** A session ends this long after its sign-in, however much it is used. */
+  sessionLifetimeSeconds: number;
+  /** Sessions kept at most; a new one pushes out the least recently used. */
+  maxSessions: number;
   /** The dashboard's consent popup; off until the consent screens are in the app. */
   consentPopup: boolean;
+  /** The newest version of the app that the store lookup names; the build's own by default. */
+  latestAppVersion: string;
 }
 
 export interface DemoMember {
@@ -36,12 +47,29 @@ export interface DemoAccount {
   language: string;
 }
 
+export interface Household {
+  /** "H1" is the demo household of the README. */
+  readonly id: string;
+  members: DemoMember[];
+  /** The titular's bank account (IBAN, electronic form). */
+  iban: string;
+  /** The titular's phone number. */
+  phone: string;
+  /** Per-module state of this household, built on first use (see `householdState`). */
+  modules: Map<string, unknown>;
+}
+
 export interface ServerState {
   settings: ServerSettings;
-  members: DemoMember[];
+  households: Household[];
   accounts: DemoAccount[];
-  /** Per-module state that handlers keep between calls. */
+  /** Server-wide per-module state that belongs to no household (issued authorisations). */
   modules: Map<string, unknown>;
+}
+
+/** The household that holds the member, or undefined. */
+export function householdOf(state: ServerState, memberNumber: string): Household | undefined {
+  return state.households.find((h) => h.members.some((m) => m.memberNumber === memberNumber));
 }
 
 export function defaultSettings(): ServerSettings {
@@ -56,6 +84,9 @@ export function defaultSettings(): ServerSettings {
     showSlowDataPopup: false,
     featureToggles: { MyTavo_HMP_Facescan_FT: true },
     autoLogoutLimitSeconds: 600,
+    sessionLifetimeSeconds: 12 * 60 * 60,
+    maxSessions: 10_000,
     consentPopup: false,
+    latestAppVersion: APP_BUILD.version,
   };
 }

@@ -1,22 +1,24 @@
 import { describe, expect, it } from "vitest";
 import { freshState } from "../app";
-import { type HandlerContext, ServerError, type Session } from "../framework";
+import { type HandlerContext, ServerError, type Session, signedInOf } from "../framework";
 import { GetHasUnansweredConsents, Member_ResendConfirmationEmail, memberBLState } from "./MyTavo_Member_BL";
 
 function context(memberNumber: string | null): HandlerContext {
   const state = freshState();
   const session: Session | null = memberNumber
-    ? { id: "s1", memberNumber, email: "an.peeters@example.be", createdAt: 0 }
+    ? { id: "s1", memberNumber, email: "an.peeters@example.be", createdAt: Date.now() }
     : null;
   return {
     session,
     state,
     locale: "",
+    clientAddress: "local",
     clientVariables: {},
     requireSession() {
       if (!session) throw new ServerError("SecurityException", "no session");
       return session;
     },
+    requireMember: () => signedInOf(state, session),
     startSession: () => {
       throw new Error("not used");
     },

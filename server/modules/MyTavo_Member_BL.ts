@@ -4,8 +4,8 @@
  * e-mail screens) reach them through endpoints of their own modules, whose handlers call the
  * functions below. Each takes the member from the session, never from an input.
  *
- * The household facts these actions work on live in `ctx.state.modules` under this module's
- * name, built from the seeded household the first time they are needed.
+ * The household facts these actions work on live in the session's household under this
+ * module's name, built from the seeded household the first time they are needed.
  */
 import { buildDemoHousehold, type DemoHousehold, demoConsentAnswers } from "../../src/member/contracts/demo";
 import {
@@ -13,7 +13,7 @@ import {
   GetHasUnansweredConsentsOutput,
   Member_ResendConfirmationEmailOutput,
 } from "../../src/member/contracts/MyTavo_Member_BL";
-import { type HandlerContext, ServerError } from "../framework";
+import { type HandlerContext, householdState } from "../framework";
 
 const MODULE = "MyTavo_Member_BL";
 
@@ -27,23 +27,21 @@ export interface MemberBLState {
 
 /** The business logic's state for the signed-in member's household. */
 export function memberBLState(ctx: HandlerContext): MemberBLState {
-  const session = ctx.requireSession();
-  const member = ctx.state.members.find((m) => m.memberNumber === session.memberNumber);
-  if (!member) throw new ServerError("SecurityException", "The session's member is not known.");
-  const existing = ctx.state.modules.get(MODULE) as MemberBLState | undefined;
-  if (existing) return existing;
-  const account = ctx.state.accounts.find((a) => a.memberNumber === session.memberNumber);
-  const fresh: MemberBLState = {
-    household: buildDemoHousehold({
-      people: ctx.state.members,
-      email: account?.email ?? session.email,
-      language: account?.language ?? "nl-BE",
-    }),
-    consentAnswers: demoConsentAnswers(),
-    confirmationMailsSent: 0,
-  };
-  ctx.state.modules.set(MODULE, fresh);
-  return fresh;
+  return householdState(ctx, MODULE, ({ session, household }) => {
+    const titular = household.members.find((m) => m.isTitular);
+    const account = ctx.state.accounts.find((a) => a.memberNumber === titular?.memberNumber);
+    return {
+      household: buildDemoHousehold({
+        people: household.members,
+        email: account?.email ?? session.email,
+        language: account?.language ?? "nl-BE",
+        iban: household.iban,
+        phone: household.phone,
+      }),
+      consentAnswers: demoConsentAnswers(),
+      confirmationMailsSent: 0,
+    };
+  });
 }
 
 /** True while the signed-in member still has a consent to answer. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
   ActionGetBankAccounts,
+  ActionGetFamilyMembers,
   ActionGetPersonCurrentGmd,
   ActionGetPersonDetails,
   ActionGetUserInfo,
@@ -20,6 +21,7 @@ const endpoints = [
   ActionGetUserInfo,
   ActionGetPersonDetails,
   ActionGetBankAccounts,
+  ActionGetFamilyMembers,
   ActionGetPersonCurrentGmd,
 ];
 
@@ -42,6 +44,28 @@ describe("the member sync's server actions", () => {
       Member: { IsSuccess: true, MemberData: { name: { givenName1: "Tom", surname: "Janssens" } } },
       Mutuality: { MutualityId: "100" },
     });
+  });
+
+  it.each([
+    ["the second household's titular", "2000001", "Marc"],
+    ["the second household's partner", "2000002", "Sophie"],
+    ["a member alone", "3000001", "Eva"],
+  ])("give %s only their own household's data", async (_, memberNumber, firstName) => {
+    const client = testClient({});
+    client.actAs(memberNumber);
+    const answers = [];
+    const calls: EndpointDef<unknown, unknown>[] = [...endpoints, ActionGetFamilyMembers];
+    for (const e of calls) {
+      const { status, body } = await client.call(e);
+      expect(status).toBe(200);
+      answers.push(JSON.stringify(body.data));
+    }
+    const all = answers.join("\n");
+    expect(all).toContain(firstName);
+    // Nothing of the demo household: its people, numbers and bank account.
+    for (const leak of ["Peeters", "Janssens", "85072312345", "83110454321", "BE73735012345660", "1000001"]) {
+      expect(all).not.toContain(leak);
+    }
   });
 
   it("refuse a session whose member is not in the household", async () => {

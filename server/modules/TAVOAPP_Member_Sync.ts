@@ -19,17 +19,12 @@ import {
   ActionGetPersonDetails,
   ActionGetUserInfo,
 } from "../../src/member/data/TAVOAPP_Member_Sync/endpoints";
-import { type HandlerContext, ServerError, type StandIn } from "../framework";
+import type { HandlerContext, StandIn } from "../framework";
 import type { DemoMember } from "../state";
 import { memberBLState } from "./MyTavo_Member_BL";
 
-/** The session's member, who must belong to the seeded household. */
-function sessionMember(ctx: HandlerContext): DemoMember {
-  const session = ctx.requireSession();
-  const member = ctx.state.members.find((m) => m.memberNumber === session.memberNumber);
-  if (!member) throw new ServerError("SecurityException", "The session's member is not known.");
-  return member;
-}
+/** The session's member, who must belong to a seeded household. */
+const sessionMember = (ctx: HandlerContext): DemoMember => ctx.requireMember().member;
 
 /** The demo titular's global medical file: held by the family doctor since 2024. */
 const DEMO_GMD = () =>

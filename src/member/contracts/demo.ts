@@ -30,6 +30,10 @@ export interface DemoHouseholdInput {
   language: string;
   /** The day on which "under age" is judged; today when left out. */
   today?: Date;
+  /** The titular's bank account; the demo household's when left out. */
+  iban?: string;
+  /** The titular's phone number; the demo household's when left out. */
+  phone?: string;
 }
 
 /** Everything the member services say about the demo household, in one record. */
@@ -101,11 +105,13 @@ function capacityOf(p: DemoPerson): string {
 
 export function buildDemoHousehold(input: DemoHouseholdInput): DemoHousehold {
   const { people, email, language } = input;
+  const iban = input.iban ?? DEMO_IBAN;
+  const phone = input.phone ?? DEMO_PHONE;
   const today = input.today ?? new Date();
   const titular = people.find((p) => p.isTitular);
   if (!titular) throw new TypeError("the demo household has no titular member");
   const holder = `${titular.firstName} ${titular.lastName}`;
-  const finance = (p: DemoPerson) => IS.FinanceV2.create(p === titular ? { iban: DEMO_IBAN, holder } : {});
+  const finance = (p: DemoPerson) => IS.FinanceV2.create(p === titular ? { iban, holder } : {});
 
   const mutualityId = titular.healthInsuranceCode;
   return DemoHousehold.create({
@@ -163,7 +169,7 @@ export function buildDemoHousehold(input: DemoHouseholdInput): DemoHousehold {
           country: country(),
           miaNumbers: [IS.MIANr4.create({ Id: REGION_MIA_CODE })],
         }),
-        contact: IS.Contact3.create({ Email: email, PhoneNr: DEMO_PHONE }),
+        contact: IS.Contact3.create({ Email: email, PhoneNr: phone }),
         contract: IS.Contract5.create({
           vp: true,
           tavodv: true,
@@ -197,9 +203,7 @@ export function buildDemoHousehold(input: DemoHouseholdInput): DemoHousehold {
     }),
     Affiliation: BL.AffiliationStr.create({ AffiliationDescription: "Tavo", IsTavo: true }),
     Mutuality: Mutuality.create({ MutualityId: mutualityId, Name: "Tavo" }),
-    BankAccounts: [
-      BL.BankAccount.create({ AccountNumber: DEMO_IBAN, AccountHolder: holder, Position: POSITION }),
-    ],
+    BankAccounts: [BL.BankAccount.create({ AccountNumber: iban, AccountHolder: holder, Position: POSITION })],
     DirectDebits: [
       BL.DirectDebit.create({
         Type: "MEMBERCONTRIBUTION",
@@ -211,7 +215,7 @@ export function buildDemoHousehold(input: DemoHouseholdInput): DemoHousehold {
     ],
     IBANDetails: BL.MemberIBANDetailsStr.create({
       CanBeEdited: true,
-      IBAN: DEMO_IBAN,
+      IBAN: iban,
       IBANDirectDebitList: [
         BL.IBANDirectDebitStr.create({
           Name: contributionNames[language] ?? contributionNames["nl-BE"],

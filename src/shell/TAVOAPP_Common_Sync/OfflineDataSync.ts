@@ -20,6 +20,8 @@ const SIGN_IN_ORDER = [CoreServices.Account.Id, CoreServices.Member.Id, CoreServ
 
 /** The sign-in sync: the account's server call, the member's and the programme's sign-in units. */
 async function runLogin(): Promise<void> {
+  // A new run starts clean: an earlier sign-in's failure is not this one's.
+  syncState.set("DatasyncLoginFailed", false);
   try {
     for (const core of SIGN_IN_ORDER) {
       const onLogin = syncModuleOf(core)?.onLogin;

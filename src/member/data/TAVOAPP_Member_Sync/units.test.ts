@@ -37,7 +37,12 @@ let stopEvents: () => void;
 function useServer({ signedIn }: { signedIn: boolean }) {
   server = createStandIn({ testMode: true });
   if (signedIn) {
-    server.sessions.set("s1", { id: "s1", memberNumber: "1000001", email: DEMO_EMAIL, createdAt: 0 });
+    server.sessions.set("s1", {
+      id: "s1",
+      memberNumber: "1000001",
+      email: DEMO_EMAIL,
+      createdAt: Date.now(),
+    });
   }
   vi.stubGlobal("fetch", (input: string, init: RequestInit) =>
     server.app.request(input, {
@@ -145,8 +150,9 @@ describe("the member units", () => {
   it("keep the previous bank accounts when their call fails after the member and household were stored", async () => {
     await Unit_OnLogin();
     const accountsBefore = await BankAccount.all();
-    server.state.members[1]!.firstName = "Thomas";
-    server.state.modules.clear();
+    const [household] = server.state.households;
+    household!.members[1]!.firstName = "Thomas";
+    household!.modules.clear();
     server.setBehaviour(`${SYNC}/ActionGetBankAccounts`, { mode: "fail" });
     await expect(Unit_OnLogin()).rejects.toThrow("The server failed on purpose");
     expect((await LocalFamilyMember_LBH.all()).map((m) => m.FirstName)).toContain("Thomas");
@@ -174,7 +180,12 @@ describe("the member units", () => {
     await Unit_OnLogin();
     server.setBehaviour(`${SYNC}/ActionGetPersonCurrentGmd`, { mode: "fail" });
     server.state.accounts[0]!.email = "an@example.be";
-    server.sessions.set("s1", { id: "s1", memberNumber: "1000001", email: "an@example.be", createdAt: 0 });
+    server.sessions.set("s1", {
+      id: "s1",
+      memberNumber: "1000001",
+      email: "an@example.be",
+      createdAt: Date.now(),
+    });
     await Unit_OnLogin();
     expect((await PersonDetails_LBH.all())[0]).toMatchObject({
       LoginEmail: "an@example.be",
