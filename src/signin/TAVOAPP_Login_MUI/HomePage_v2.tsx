@@ -22,12 +22,12 @@ import {
   CommonSyncUnit,
   CoreServices,
   OfflineDataSyncEvents,
-  SyncUnit_Statistics,
   TriggerOfflineDataSync,
 } from "../../shell/TAVOAPP_Common_Sync";
 import { MoveAppToBackground } from "../../shell/TAVOAPP_Navigation_Lib";
 import { LogEvent_Wrapper } from "../../stats/TAVOAPP_Analytics_Lib";
 import { OnReadyPageHistoryEventLogger } from "../../stats/TAVOAPP_Statistics_MCS";
+import { SyncUnit_Statistics } from "../../stats/TAVOAPP_Statistics_Sync";
 import {
   ConsentNotSetWarning,
   DeleteAllUploadGAODocumentData,

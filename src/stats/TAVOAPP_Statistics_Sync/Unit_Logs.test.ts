@@ -6,7 +6,12 @@ import { householdOf } from "../../../server/state";
 import { LocalFamilyMember_LBH, PersonDetails_LBH } from "../../member/data/TAVOAPP_Member_MCW";
 import { onSyncEvent, type SyncEvent, useMemoryPersistence, whenSyncIdle } from "../../runtime";
 import { openMemoryStore, setStore, transaction } from "../../runtime/store";
-import { installOfflineSync, TriggerOfflineDataSync } from "../../shell/TAVOAPP_Common_Sync";
+import {
+  CoreServices,
+  installOfflineSync,
+  registerSyncModules,
+  TriggerOfflineDataSync,
+} from "../../shell/TAVOAPP_Common_Sync";
 import {
   AddLoginHistory,
   AddPageLogHistory,
@@ -14,6 +19,7 @@ import {
   logPageVisit,
   PageLogHistory,
 } from "../TAVOAPP_Statistics_MCS";
+import { StatisticsSync } from "./index";
 import { Unit_Logs } from "./Unit_Logs";
 
 let server: ReturnType<typeof createStandIn>;
@@ -95,6 +101,7 @@ describe("the statistics unit", () => {
   ])("keeps every row when the server %s, and the sync reports the failure", async (_how, behaviour) => {
     await recordSome();
     server.setBehaviour(`${SYNC}/ActionLogUser`, behaviour);
+    registerSyncModules({ [CoreServices.Statistics.Id]: StatisticsSync });
     installOfflineSync();
     const events: SyncEvent[] = [];
     const stop = onSyncEvent((e) => events.push(e));
