@@ -11,7 +11,7 @@ import {
   GetPageLogHistoriesWithoutMemberType,
   pageRequest,
 } from "./actions";
-import { logPageVisit } from "./OnReadyPageHistoryEventLogger";
+import { logPageVisit } from "./pageVisit";
 import { PageHistoryRequest } from "./records";
 import { LoginHistory, PageLogHistory } from "./tables";
 

@@ -1,6 +1,5 @@
 /** The statistics module: the sign-ins and page visits recorded on the phone, and the page logger. */
 export {
-  AddLoginHistory,
   AddPageLogHistory,
   DeleteLoginHistories,
   DeletePageLogHistories,
@@ -15,6 +14,8 @@ export {
   type RowWindow,
 } from "./actions";
 export { statisticsVariables, TAVOAPP_Statistics_MCS } from "./module";
-export { logPageVisit, OnReadyPageHistoryEventLogger } from "./OnReadyPageHistoryEventLogger";
+export { OnReadyPageHistoryEventLogger } from "./OnReadyPageHistoryEventLogger";
+export { logPageVisit, PAGE_VISIT_ACTION } from "./pageVisit";
 export * from "./records";
+export { AddLoginHistory } from "./signIns";
 export { LoginHistory, PageLogHistory } from "./tables";
