@@ -34,6 +34,8 @@ export interface ServerSettings {
   vapidPrivateKey: string;
   /** Who the push services may contact about this server's messages. */
   vapidSubject: string;
+  /** The session-analytics site number handed to the app; "" switches session analytics off. */
+  sessionAnalyticsSiteId: string;
   /** The newest version of the app that the store lookup names; the build's own by default. */
   latestAppVersion: string;
 }
@@ -104,6 +106,7 @@ export function defaultSettings(): ServerSettings {
     vapidPublicKey: process.env.TAVO_VAPID_PUBLIC_KEY ?? "",
     vapidPrivateKey: process.env.TAVO_VAPID_PRIVATE_KEY ?? "",
     vapidSubject: process.env.TAVO_VAPID_SUBJECT ?? "mailto:app@tavo.be",
+    sessionAnalyticsSiteId: process.env.SESSION_ANALYTICS_SITE_ID ?? "",
     latestAppVersion: APP_BUILD.version,
   };
 }

@@ -8,10 +8,12 @@ import { register as TAVOAPP } from "./TAVOAPP";
 import { register as TAVOAPP_Account_MCW } from "./TAVOAPP_Account_MCW";
 import { register as TAVOAPP_Account_MCW_Settings_CW } from "./TAVOAPP_Account_MCW_Settings_CW";
 import { register as TAVOAPP_Account_Sync } from "./TAVOAPP_Account_Sync";
+import { register as TAVOAPP_Analytics_Lib } from "./TAVOAPP_Analytics_Lib";
 import { register as TAVOAPP_Login_MUI } from "./TAVOAPP_Login_MUI";
 import { register as TAVOAPP_Member_MCW } from "./TAVOAPP_Member_MCW";
 import { register as TAVOAPP_Member_Sync } from "./TAVOAPP_Member_Sync";
 import { register as TAVOAPP_Push_BL } from "./TAVOAPP_Push_BL";
+import { register as TAVOAPP_Statistics_Sync } from "./TAVOAPP_Statistics_Sync";
 
 export const registrations: ReadonlyArray<(s: StandIn) => void> = [
   TAVOAPP,
@@ -26,4 +28,6 @@ export const registrations: ReadonlyArray<(s: StandIn) => void> = [
   TAVOAPP_Member_MCW,
   MyTavo_InApp_CW,
   TAVOAPP_Push_BL,
+  TAVOAPP_Analytics_Lib,
+  TAVOAPP_Statistics_Sync,
 ];

@@ -23,8 +23,3 @@ export async function Unit_Startup(): Promise<void> {
   }
   notificationSyncVariables.set("AppInstalledVersion", platform().appInfo.build().version);
 }
-
-/** The units by their Ids, as the offline-sync dispatcher runs them. */
-export const notificationUnits: Record<string, () => Promise<void>> = {
-  [SyncUnit_Notification.Startup.Id]: Unit_Startup,
-};

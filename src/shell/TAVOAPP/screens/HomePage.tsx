@@ -5,9 +5,10 @@
  * dashboard stays usable.
  */
 import { useRef } from "react";
+import { SyncUnit_Notification } from "../../../features/notifications/TAVOAPP_Notification_Sync";
 import { callEndpoint, clientLog, navigate, runInFlow, useDataAction, useLifecycle } from "../../../runtime";
 import { HomePage_v2 } from "../../../signin/TAVOAPP_Login_MUI";
-import { CoreServices, SyncUnit_Notification, TriggerOfflineDataSync } from "../../TAVOAPP_Common_Sync";
+import { CoreServices, TriggerOfflineDataSync } from "../../TAVOAPP_Common_Sync";
 import { BottomBar } from "../BottomBar";
 import { flowHandler } from "../module";
 import { routes } from "../routes";
