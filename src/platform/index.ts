@@ -21,6 +21,7 @@ export * from "./backButton";
 export { allowedAddress, checkedBrowser, DEFAULT_SCHEMES, withoutQuery } from "./browser";
 export { detectPlatform, isShellUserAgent, SHELL_MARKER } from "./device";
 export * from "./fakes";
+export { phoneLanguages, setPhoneLanguages } from "./phoneLanguage";
 export type * from "./ports";
 export { encryptedSecureStorage, type SealedSecret, type SecretVault } from "./secureStorage";
 export * from "./trackingConsent";
