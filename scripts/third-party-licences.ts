@@ -39,9 +39,13 @@ function licenceText(dir: string): string {
 
 function licenceName(pkg: { license?: unknown; licenses?: unknown }): string {
   if (typeof pkg.license === "string") return pkg.license;
-  if (pkg.license && typeof pkg.license === "object" && "type" in pkg.license) return String(pkg.license.type);
+  if (pkg.license && typeof pkg.license === "object" && "type" in pkg.license)
+    return String(pkg.license.type);
   if (Array.isArray(pkg.licenses))
-    return pkg.licenses.map((l: { type?: string }) => l.type ?? "").filter(Boolean).join(" OR ");
+    return pkg.licenses
+      .map((l: { type?: string }) => l.type ?? "")
+      .filter(Boolean)
+      .join(" OR ");
   return "";
 }
 
@@ -73,7 +77,9 @@ export function licencesOf(moduleIds: Iterable<string>): ThirdPartyPackage[] {
     if (entry && entry.name !== "" && !byName.has(`${entry.name}@${entry.version}`))
       byName.set(`${entry.name}@${entry.version}`, entry);
   }
-  return [...byName.values()].sort((a, b) => a.name.localeCompare(b.name) || a.version.localeCompare(b.version));
+  return [...byName.values()].sort(
+    (a, b) => a.name.localeCompare(b.name) || a.version.localeCompare(b.version),
+  );
 }
 
 /** The production dependencies and theirs, for the dev server (which has no module graph of the whole app). */
@@ -107,7 +113,7 @@ function productionDependencies(root: string): string[] {
 /** Packages a stylesheet pulls in with `@import "package/..."` (inlined, so not in the module graph). */
 export function cssImportedPackages(css: string, root: string): string[] {
   const out: string[] = [];
-  for (const m of css.matchAll(/@import\s+(?:url\()?["']([^"'.\/][^"']*)["']/g)) {
+  for (const m of css.matchAll(/@import\s+(?:url\()?["']([^"'./][^"']*)["']/g)) {
     const spec = m[1]!;
     const name = spec.startsWith("@") ? spec.split("/").slice(0, 2).join("/") : spec.split("/")[0]!;
     out.push(join(root, "node_modules", name, "package.json"));
@@ -164,7 +170,9 @@ export function thirdPartyLicences(): Plugin {
         const names = (file as { originalFileNames?: string[] }).originalFileNames ?? [];
         for (const n of names) fonts.push(n.startsWith("/") ? n : join(root, n));
       }
-      const isWorker = Object.values(bundle).every((f) => f.type !== "chunk" || !f.isEntry || /worker/i.test(f.name));
+      const isWorker = Object.values(bundle).every(
+        (f) => f.type !== "chunk" || !f.isEntry || /worker/i.test(f.name),
+      );
       if (isWorker) return;
       this.emitFile({
         type: "asset",

@@ -10,6 +10,7 @@ import { register as TAVOAPP_Account_Sync } from "./TAVOAPP_Account_Sync";
 import { register as TAVOAPP_Login_MUI } from "./TAVOAPP_Login_MUI";
 import { register as TAVOAPP_Member_MCW } from "./TAVOAPP_Member_MCW";
 import { register as TAVOAPP_Member_Sync } from "./TAVOAPP_Member_Sync";
+import { register as TAVOAPP_Settings_MUI } from "./TAVOAPP_Settings_MUI";
 
 export const registrations: ReadonlyArray<(s: StandIn) => void> = [
   TAVOAPP,
@@ -22,4 +23,5 @@ export const registrations: ReadonlyArray<(s: StandIn) => void> = [
   MyTavoApp_Pat,
   TAVOAPP_Member_Sync,
   TAVOAPP_Member_MCW,
+  TAVOAPP_Settings_MUI,
 ];

@@ -5,7 +5,14 @@
  * of the app's four locale codes ("nl-BE", "fr-BE", "de-BE", "en-BE").
  */
 import { phoneLanguages } from "../../platform";
-import { clientLog, currentLocale, type Locale, localeFromCode, setLocale, storedLocale } from "../../runtime";
+import {
+  clientLog,
+  currentLocale,
+  type Locale,
+  localeFromCode,
+  setLocale,
+  storedLocale,
+} from "../../runtime";
 
 export interface ApplicationLanguage {
   IsSuccess: boolean;
@@ -50,7 +57,10 @@ export async function GetApplicationLanguage(
 }
 
 /** Makes the phone's language the app's (Dutch when the app does not speak it). No screen calls it. */
-export async function GetPhoneLanguageAndSetLocale(): Promise<{ IsSuccess: boolean; CurrentLanguage: string }> {
+export async function GetPhoneLanguageAndSetLocale(): Promise<{
+  IsSuccess: boolean;
+  CurrentLanguage: string;
+}> {
   const { Locale, Source } = resolveAppLanguage(null, phoneLanguages());
   setLocale(Locale);
   return { IsSuccess: Source === "phone", CurrentLanguage: Locale };

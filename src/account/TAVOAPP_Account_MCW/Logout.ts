@@ -7,7 +7,15 @@
  * (The idle auto-logout's timer belongs to the layout that placed it and ends with it when
  * the login screen opens.)
  */
-import { callEndpoint, clientLog, defineTranslations, onSyncEvent, translate, UserException, whenSyncIdle } from "../../runtime";
+import {
+  callEndpoint,
+  clientLog,
+  defineTranslations,
+  onSyncEvent,
+  translate,
+  UserException,
+  whenSyncIdle,
+} from "../../runtime";
 import { CoreServices, TriggerOfflineDataSync } from "../../shell/TAVOAPP_Common_Sync";
 import { SyncUnit_Account } from "../../signin/TAVOAPP_Account_Sync";
 import { User_Logout_Mobile } from "./endpoints";

@@ -9,7 +9,7 @@ import { type ReactNode, useId, useRef, useState } from "react";
 import { GetPersonDetails, type PersonDetails_LBH } from "../../member/data/TAVOAPP_Member_MCW";
 import { callEndpoint, clientLog, handleAppError, raise, useDataAction, useTranslation } from "../../runtime";
 import { Popup } from "../../widgets";
-import { More_Category, MenuOptionInLine } from "./More_Category";
+import { MenuOptionInLine, More_Category } from "./More_Category";
 import { GetAffiliationOutput, Other_GetAffiliation } from "./Other.endpoints";
 import { otherTexts } from "./Other.translations";
 import { LogEvent_Wrapper } from "./Settings_CW.neighbours";
@@ -71,7 +71,9 @@ export function Other({ Busy = false, HostEntries, ...events }: OtherProps) {
   };
 
   const a = {
-    PrivacyDeclarationOnClick: tap("PrivacyDeclaration", () => raise(ev.current.PrivacyDeclarationOnClickEvent)),
+    PrivacyDeclarationOnClick: tap("PrivacyDeclaration", () =>
+      raise(ev.current.PrivacyDeclarationOnClickEvent),
+    ),
     ThirdPartyOnClick: tap("SoftwareThirds", () => raise(ev.current.ThirdPartySelection)),
     CancelOnClick: () => setShowDeleteAccountPopup(false),
     DeleteAccountOnClick: tap("DeleteAccountSucces", async () => {

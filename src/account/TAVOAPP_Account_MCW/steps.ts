@@ -13,7 +13,9 @@ export class CleanupError extends Error {
   }
 }
 
-export async function runAllSteps(steps: ReadonlyArray<readonly [string, () => Promise<unknown>]>): Promise<void> {
+export async function runAllSteps(
+  steps: ReadonlyArray<readonly [string, () => Promise<unknown>]>,
+): Promise<void> {
   const failed: string[] = [];
   let firstCause: unknown;
   for (const [name, step] of steps) {

@@ -9,6 +9,3 @@ import { platform } from "../../platform";
 export async function LogEvent_Wrapper({ EventName }: { EventName: string }): Promise<void> {
   await platform().analytics.logEvent(EventName);
 }
-
-/** `TAVOAPP_Document_MCW.DeleteAllUploadGAODocumentData`: returns at once and changes nothing. */
-export async function DeleteAllUploadGAODocumentData(): Promise<void> {}

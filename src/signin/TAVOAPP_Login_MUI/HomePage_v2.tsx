@@ -8,6 +8,7 @@
 import { type ReactNode, useRef } from "react";
 import { GetApplicationLanguage, HomePageBlock_v2, Settings } from "../../account/TAVOAPP_Account_MCW";
 import { AndroidBackButton_Press, AutoLogOut } from "../../design/MyTavoApp_Pat";
+import { DeleteAllUploadGAODocumentData } from "../../features/payments/TAVOAPP_Document_MCW";
 import {
   CreateOrUpdate_SomeLocalFamilyMembers_LBH,
   GetLocalFamilyMembers,
@@ -24,7 +25,6 @@ import {
 import { MoveAppToBackground } from "../../shell/TAVOAPP_Navigation_Lib";
 import {
   ConsentNotSetWarning,
-  DeleteAllUploadGAODocumentData,
   MemberFirstName_LastName,
   NotificationBell,
   OnReadyPageHistoryEventLogger,

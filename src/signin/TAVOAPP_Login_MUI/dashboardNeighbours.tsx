@@ -151,6 +151,3 @@ export function MemberFirstName_LastName() {
 export function OnReadyPageHistoryEventLogger() {
   return null;
 }
-
-/** `TAVOAPP_Document_MCW.DeleteAllUploadGAODocumentData`: returns at once and changes nothing. */
-export async function DeleteAllUploadGAODocumentData(): Promise<void> {}
