@@ -77,16 +77,19 @@ describe("the logout unit", () => {
   it.each([
     ["BankAccount", BankAccount],
     ["DirectDebitType", DirectDebitType],
-  ] as const)("goes on past a failing delete of %s and reports the failure once at the end", async (name, table) => {
-    await fillAll();
-    vi.spyOn(table, "deleteAll").mockRejectedValue(new Error("disk full"));
-    await expect(Unit_OnLogout()).rejects.toMatchObject({ failedSteps: [name] });
-    expect(await counts()).toMatchObject({
-      BankAccount: name === "BankAccount" ? 1 : 0,
-      DirectDebitType: name === "DirectDebitType" ? 1 : 0,
-      LocalFamilyMember_LBH: 0,
-    });
-  });
+  ] as const)(
+    "goes on past a failing delete of %s and reports the failure once at the end",
+    async (name, table) => {
+      await fillAll();
+      vi.spyOn(table, "deleteAll").mockRejectedValue(new Error("disk full"));
+      await expect(Unit_OnLogout()).rejects.toMatchObject({ failedSteps: [name] });
+      expect(await counts()).toMatchObject({
+        BankAccount: name === "BankAccount" ? 1 : 0,
+        DirectDebitType: name === "DirectDebitType" ? 1 : 0,
+        LocalFamilyMember_LBH: 0,
+      });
+    },
+  );
 
   it("is what the account's logout request runs; an unknown unit is a failure", async () => {
     await fillAll();

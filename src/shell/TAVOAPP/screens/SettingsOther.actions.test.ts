@@ -12,7 +12,10 @@ function recording(forget: () => Promise<void> = async () => {}) {
     toAddress: () => false,
     back: () => void went.push("back"),
   };
-  const a = settingsOtherScreenActions(nav, forget) as unknown as Record<string, (...x: unknown[]) => unknown>;
+  const a = settingsOtherScreenActions(nav, forget) as unknown as Record<
+    string,
+    (...x: unknown[]) => unknown
+  >;
   return { a, went };
 }
 
