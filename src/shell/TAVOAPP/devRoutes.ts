@@ -8,6 +8,7 @@ export const devRoutes = {
   DesignShowcase: route("DesignShowcase", "Common", {}, () => import("./dev/DesignShowcaseScreen")),
   CommonLayoutCheck: route("CommonLayoutCheck", "Common", {}, () => import("./dev/CommonLayoutCheck")),
   MemberDataCheck: route("MemberDataCheck", "Common", {}, () => import("./dev/MemberDataCheck")),
+  AccountDataCheck: route("AccountDataCheck", "Common", {}, () => import("./dev/AccountDataCheck")),
   RuntimeCheck: route(
     "RuntimeCheck",
     "Common",
