@@ -67,9 +67,9 @@ describe("the other settings", () => {
     const { page, consoleErrors } = await onMoreScreen();
     await page.locator("[data-cy=SettingsMenu_OtherSettings]").click();
     await page.waitForURL((u) => u.pathname === "/TAVOAPP/SettingsOther");
-    await expect.poll(() => page.locator("[data-cy=Other_Affiliation]").textContent()).toBe(
-      "Aangesloten bij Tavo, ziekenfonds",
-    );
+    await expect
+      .poll(() => page.locator("[data-cy=Other_Affiliation]").textContent())
+      .toBe("Aangesloten bij Tavo, ziekenfonds");
     expect(await seriousViolations(page)).toEqual([]);
 
     await page.locator("[data-cy=Other_PrivacyDeclaration]").click();
@@ -91,7 +91,9 @@ describe("the other settings", () => {
 
   it("shows a clear message when the licence list cannot be read, and keeps the screen", async () => {
     const { page, context } = await onMoreScreen();
-    await context.route("**/third-party-licences.json", (r) => r.fulfill({ status: 200, body: "{ not json" }));
+    await context.route("**/third-party-licences.json", (r) =>
+      r.fulfill({ status: 200, body: "{ not json" }),
+    );
     await page.locator("[data-cy=SettingsMenu_OtherSettings]").click();
     await page.locator("[data-cy=Other_ThirdPartySoftware]").click();
     await expect
@@ -113,7 +115,9 @@ describe("logging out", () => {
   it("lands on the login screen, and the server refuses the old session", async () => {
     const { page, consoleErrors } = await onMoreScreen();
     const cookie = await sessionCookie(page);
-    expect(await callWithCookie(cookie, Other_GetAffiliation.path, Other_GetAffiliation.versionKey)).toBe(200);
+    expect(await callWithCookie(cookie, Other_GetAffiliation.path, Other_GetAffiliation.versionKey)).toBe(
+      200,
+    );
     await page.locator("[data-cy=More_Logout]").click();
     await page.waitForURL((u) => u.pathname === "/TAVOAPP/LoginMyTavo");
     await page.locator("[data-cy=LoginWithEmail]").waitFor();
@@ -132,13 +136,17 @@ describe("logging out", () => {
     await expect
       .poll(() => feedback(page))
       .toContain("Je kon niet volledig afgemeld worden. Controleer je verbinding en probeer het opnieuw.×");
-    expect(await callWithCookie(cookie, Other_GetAffiliation.path, Other_GetAffiliation.versionKey)).toBe(200);
+    expect(await callWithCookie(cookie, Other_GetAffiliation.path, Other_GetAffiliation.versionKey)).toBe(
+      200,
+    );
 
     j.setBehaviour(User_Logout_Mobile.path, { mode: "normal" });
     await page.goto("/TAVOAPP/LoginMyTavo");
     await submitLogin(page);
     await page.waitForURL((u) => u.pathname === "/TAVOAPP/HomePage", { timeout: 15_000 });
-    expect(await callWithCookie(cookie, Other_GetAffiliation.path, Other_GetAffiliation.versionKey)).toBe(401);
+    expect(await callWithCookie(cookie, Other_GetAffiliation.path, Other_GetAffiliation.versionKey)).toBe(
+      401,
+    );
   });
 });
 
@@ -147,7 +155,9 @@ describe("forgetting and deleting the account", () => {
     const { page, consoleErrors } = await onMoreScreen();
     const before = await accountData(page);
     await page.locator("[data-cy=SetPin]").click();
-    await expect.poll(() => page.locator("[data-cy=AccountData] li").allTextContents()).toContain("Pincode=kept");
+    await expect
+      .poll(() => page.locator("[data-cy=AccountData] li").allTextContents())
+      .toContain("Pincode=kept");
     expect(before).toEqual(expect.arrayContaining(["PersonDetails_LBH=1", "Username=kept", "Password=kept"]));
 
     await page.goBack();

@@ -54,13 +54,20 @@ export function Other({ Busy = false, HostEntries, ...events }: OtherProps) {
     onError: (e) => clientLog(`The affiliation could not be fetched: ${String(e)}`, "Other"),
   });
 
-  /** Logs the entry's event, then raises its own; a failed log ends the tap without the event. */
+  /**
+   * Logs the entry's event, then raises its own. A failed analytics call is only logged: it
+   * never keeps the member from the privacy page, the licences or the deletion.
+   */
   const tap = (EventName: string, then: () => unknown) => async () => {
     if (running.current || Busy) return;
     running.current = true;
     setTapping(true);
     try {
-      await LogEvent_Wrapper({ EventName });
+      try {
+        await LogEvent_Wrapper({ EventName });
+      } catch (e) {
+        clientLog(`Analytics event "${EventName}" failed; the entry goes on: ${String(e)}`, "Other");
+      }
       await then();
     } catch (e) {
       handleAppError(e);

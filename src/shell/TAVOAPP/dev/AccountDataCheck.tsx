@@ -16,7 +16,14 @@ import { handleAppError } from "../../../runtime";
 import { Authorization, SECURE_KEYS, SetSecureStoragePincode } from "../../../signin/TAVOAPP_Security_Lib";
 
 async function read(): Promise<string[]> {
-  const tables = { PersonDetails_LBH, LocalFamilyMember_LBH, BankAccount, DirectDebitType, Settings, Authorization };
+  const tables = {
+    PersonDetails_LBH,
+    LocalFamilyMember_LBH,
+    BankAccount,
+    DirectDebitType,
+    Settings,
+    Authorization,
+  };
   const lines: string[] = [];
   for (const [name, table] of Object.entries(tables)) lines.push(`${name}=${(await table.all()).length}`);
   for (const [name, key] of Object.entries(SECURE_KEYS))
