@@ -39,17 +39,21 @@ export function resolveAppLanguage(
 /**
  * Reads the app language again. `IsToKeepLocale` false (the resume event, the sign-in and the
  * profile's callers) also makes the app speak the phone's language when nothing was set on
- * this phone yet; true (the upload entries, which only pass the code on) changes nothing. `IsSuccess` is false
- * when neither a choice nor the phone named a language the app speaks, or when reading failed;
- * `CurrentLanguage` is then the language the app shows.
+ * this phone yet. True (the upload entries, which only pass the code on) changes nothing and
+ * answers the language the app shows. `IsSuccess` is false when neither this phone's setting
+ * nor the phone named a language the app speaks, or when reading failed; `CurrentLanguage` is
+ * then the language the app shows.
  */
 export async function GetApplicationLanguage(
   IsToKeepLocale: boolean,
 ): Promise<{ ApplicationLanguage: ApplicationLanguage }> {
   try {
     const { Locale, Source } = resolveAppLanguage(storedLocale(), phoneLanguages());
-    if (!IsToKeepLocale && Source !== "fallback") setLocale(Locale);
-    return { ApplicationLanguage: { IsSuccess: Source !== "fallback", CurrentLanguage: Locale } };
+    if (Source === "fallback")
+      return { ApplicationLanguage: { IsSuccess: false, CurrentLanguage: currentLocale() } };
+    if (IsToKeepLocale) return { ApplicationLanguage: { IsSuccess: true, CurrentLanguage: currentLocale() } };
+    setLocale(Locale);
+    return { ApplicationLanguage: { IsSuccess: true, CurrentLanguage: Locale } };
   } catch (e) {
     clientLog(`The app language could not be read: ${String(e)}`, "TAVOAPP_Account_MCW");
     return { ApplicationLanguage: { IsSuccess: false, CurrentLanguage: currentLocale() } };

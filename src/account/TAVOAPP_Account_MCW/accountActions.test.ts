@@ -75,9 +75,12 @@ describe("the app language", () => {
     expect(currentLocale()).toBe(CurrentLanguage);
   });
 
-  it("with true answers the phone's language and leaves the app's as it is", async () => {
+  it("with true answers the language the app shows and changes nothing", async () => {
     setPhoneLanguages(["fr-BE"]);
-    expect((await GetApplicationLanguage(true)).ApplicationLanguage.CurrentLanguage).toBe("fr-BE");
+    expect((await GetApplicationLanguage(true)).ApplicationLanguage).toEqual({
+      IsSuccess: true,
+      CurrentLanguage: "nl-BE",
+    });
     expect(currentLocale()).toBe("nl-BE");
     expect(await GetPhoneLanguageAndSetLocale()).toEqual({ IsSuccess: true, CurrentLanguage: "fr-BE" });
     expect(currentLocale()).toBe("fr-BE");
