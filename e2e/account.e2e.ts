@@ -3,7 +3,14 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { User_Logout_Mobile } from "../src/account/TAVOAPP_Account_MCW/endpoints";
 import { Other_GetAffiliation } from "../src/account/TAVOAPP_Account_MCW/Other.endpoints";
 import { DeleteUserAccount } from "../src/account/TAVOAPP_Settings_MUI/endpoints";
-import { type Journey, pathOf, seriousViolations, startJourney, submitLogin } from "./harness";
+import {
+  type Journey,
+  pathOf,
+  seriousViolations,
+  signedInOnDashboard,
+  startJourney,
+  submitLogin,
+} from "./harness";
 
 let j: Journey;
 beforeAll(async () => {
@@ -20,18 +27,10 @@ const address = (page: Page) => {
 
 /** Signed in through the login form on a fresh phone, then on the More screen from the dashboard. */
 async function onMoreScreen(locale = "nl-BE") {
-  const opened = await j.newPage({ locale });
-  const { page } = opened;
-  await page.addInitScript((l) => {
-    if (!localStorage.getItem("tavo.locale")) localStorage.setItem("tavo.locale", l);
-  }, locale);
-  await page.goto("/TAVOAPP/LoginMyTavo");
-  await submitLogin(page);
-  await page.waitForURL((u) => u.pathname === "/TAVOAPP/HomePage", { timeout: 15_000 });
-  await page.locator("[data-cy=Dashboard]").waitFor();
-  await page.locator("[data-cy=BottomBar_More]").click();
-  await page.waitForURL((u) => u.pathname === "/TAVOAPP/SettingsMenu");
-  await page.locator("[data-cy=More]").waitFor();
+  const opened = await signedInOnDashboard(j, locale);
+  await opened.page.locator("[data-cy=BottomBar_More]").click();
+  await opened.page.waitForURL((u) => u.pathname === "/TAVOAPP/SettingsMenu");
+  await opened.page.locator("[data-cy=More]").waitFor();
   return opened;
 }
 

@@ -11,13 +11,7 @@ import type { Plugin } from "vite";
 
 export const LICENCES_FILE = "third-party-licences.json";
 
-export interface ThirdPartyPackage {
-  name: string;
-  version: string;
-  license: string;
-  homepage: string;
-  licenceText: string;
-}
+import type { ThirdPartyPackage } from "../src/account/TAVOAPP_Account_MCW/ThirdPartySoftware.logic";
 
 const NODE_MODULES = "/node_modules/";
 
