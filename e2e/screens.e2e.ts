@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../server/seed";
 import { LOCALES } from "../src/runtime/i18n";
-import { builtScreens } from "../src/shell/TAVOAPP/routes";
+import { builtScreens } from "../src/shell/TAVOAPP/screens";
 import { type Journey, seriousViolations, startJourney } from "./harness";
 
 let j: Journey;

@@ -11,5 +11,6 @@ export * from "./openRecord";
 export * from "./persistence";
 export * from "./react";
 export * from "./records";
+export * from "./screens";
 export * from "./store";
 export * from "./sync";

@@ -6,10 +6,15 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { platform } from "../../platform";
 import {
+  type AnyRoute,
+  currentLocation,
   handleAppError,
   installRoutes,
+  installScreens,
   matchAddress,
+  prefetchScreen,
   redirect,
+  type ScreenLoader,
   setAppErrorHandler,
   setExternalOpener,
 } from "../../runtime";
@@ -18,6 +23,7 @@ import { App } from "./App";
 import { commonErrorHandler } from "./appErrorHandler";
 import { OnApplicationReady, OnApplicationResume } from "./events";
 import { defaultScreen, routes } from "./routes";
+import { notYetAvailable, screens } from "./screens";
 
 /** The device and platform classes the themes key on, on the body. */
 function applyDeviceClasses(): void {
@@ -31,13 +37,19 @@ function applyDeviceClasses(): void {
   body.toggle("android", info.platform === "android");
 }
 
-export function start(
-  rootElement: HTMLElement,
-  extraRoutes: Record<string, (typeof routes)[keyof typeof routes]> = {},
-) {
-  installRoutes({ ...routes, ...extraRoutes }, defaultScreen);
+/** Routes and their screens beyond the app's own (the development screens). */
+export interface ExtraScreens {
+  routes: Record<string, AnyRoute>;
+  screens: Record<string, ScreenLoader>;
+}
+
+export function start(rootElement: HTMLElement, extra: ExtraScreens = { routes: {}, screens: {} }) {
+  installRoutes({ ...routes, ...extra.routes }, defaultScreen);
+  installScreens({ ...screens, ...extra.screens }, notYetAvailable);
   setExternalOpener((address) => platform().browser.openExternal(address, ["https:", "tel:", "mailto:"]));
   if (!matchAddress(location.pathname + location.search)) redirect(defaultScreen);
+  // The first screen's chunk is fetched while the rest of the start runs.
+  prefetchScreen(currentLocation().route);
 
   setAppErrorHandler(commonErrorHandler);
   installOfflineSync();
