@@ -34,7 +34,7 @@ async function read(): Promise<string[]> {
 export default function AccountDataCheck() {
   const [lines, setLines] = useState<string[] | null>(null);
   const refresh = useCallback(() => void read().then(setLines).catch(handleAppError), []);
-  useEffect(refresh, []);
+  useEffect(refresh, [refresh]);
   const setPin = async () => {
     await SetSecureStoragePincode("13579");
     await ChangeOrCreateSettings({ ...(await GetSettings()).Current, LoginWithPincode: true });
