@@ -17,6 +17,8 @@ export class ServerError extends Error {
       : exceptionName === "UserException"
         ? 400
         : 500,
+    /** Seconds the client is to wait before trying again (sent as `Retry-After`, e.g. with 429). */
+    readonly retryAfterSeconds?: number,
   ) {
     super(message);
   }
@@ -27,6 +29,7 @@ export interface Session {
   /** The member number of the signed-in titular member. */
   readonly memberNumber: string;
   readonly email: string;
+  /** When the session started (ms since the epoch); it ends after the absolute lifetime. */
   readonly createdAt: number;
 }
 
@@ -46,9 +49,14 @@ export interface HandlerContext {
   readonly state: ServerState;
   /** The app's current locale as the call carried it ("nl-BE", "fr-BE", "de-BE", "en-BE"), or "". */
   readonly locale: string;
+  /** The caller's network address as the server's socket sees it ("local" when unknown). */
+  readonly clientAddress: string;
   /** The raw client variables the call carried (only for endpoints that send them). */
   readonly clientVariables: Record<string, unknown>;
-  /** Starts a session for the member (sign-in); the answer sets its cookie. */
+  /**
+   * Starts a session for the member (sign-in), replacing the one the device's cookie names;
+   * the answer sets its cookie.
+   */
   startSession(memberNumber: string, email: string): Session;
   /** Ends the current session (logout); the answer clears its cookie. */
   endSession(): void;
@@ -59,6 +67,8 @@ export type Handler<I, O> = (input: I, ctx: HandlerContext) => Promise<Partial<O
 export interface StandIn {
   handle<I, O>(def: EndpointDef<I, O>, handler: Handler<I, O>): void;
   readonly state: ServerState;
+  /** The server's clock (ms since the epoch); tests may drive it. */
+  now(): number;
 }
 
 export const SESSION_ENDED = "Your session has ended. Please sign in again.";

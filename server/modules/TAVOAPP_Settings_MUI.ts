@@ -15,13 +15,13 @@ export function register(s: StandIn): void {
     const { session, member } = ctx.requireMember();
     const accounts = ctx.state.accounts;
     const at = accounts.findIndex((a) => a.memberNumber === session.memberNumber);
-    if (at < 0) throw new ServerError("UserException", NOT_YOURS, 403);
-    const account = accounts[at]!;
-    if (input.Username.trim() !== "" && normalise(input.Username) !== normalise(account.email))
+    const email = at < 0 ? "" : accounts[at]!.email;
+    if (input.Username.trim() !== "" && normalise(input.Username) !== normalise(email))
       throw new ServerError("UserException", NOT_YOURS, 403);
     if (input.RNR.trim() !== "" && input.RNR.replace(/[\s.-]/g, "") !== member.nationalRegisterNumber)
       throw new ServerError("UserException", NOT_YOURS, 403);
-    accounts.splice(at, 1);
+    // An account that is already gone is not a failure: the member ends without one either way.
+    if (at >= 0) accounts.splice(at, 1);
     ctx.endSession();
     return {};
   });

@@ -3,7 +3,8 @@
  * waits for the target's chunk before the address changes, so the member never sees an empty
  * frame between two screens. When a chunk cannot be loaded the current screen stays and
  * `loadFailed` shows a message with a retry, which fetches the chunk afresh. Transitions other
- * than "None" use the View Transitions API where the browser has it.
+ * than "None" use the View Transitions API where the browser has it. A screen that needs a
+ * session is never rendered without one: the session gate's refusal runs instead (./session.ts).
  */
 import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { flushSync } from "react-dom";
@@ -18,16 +19,20 @@ import {
   type Transition,
 } from "./navigation";
 import { loadedScreen, loadScreen, type ScreenComponent } from "./screens";
+import { mayOpen, refuseWithoutSession } from "./session";
 
 type ViewTransitionDocument = Document & { startViewTransition?: (cb: () => void) => unknown };
 
 interface View {
   loc: Location;
   Screen: ScreenComponent | null;
+  /** The screen needs a session the app does not hold. */
+  refused?: boolean;
 }
 
 function viewOfHere(): View {
   const loc = currentLocation();
+  if (loc.route && !mayOpen(loc.route)) return { loc, Screen: null, refused: true };
   return { loc, Screen: loadedScreen(loc.route) };
 }
 
@@ -41,6 +46,10 @@ export function RouterView({ loadFailed }: { loadFailed: (retry: () => void) => 
     let alive = true;
     const show = (transition: Transition) => {
       const next = viewOfHere();
+      if (next.refused) {
+        refuseWithoutSession(`${next.loc.path}${next.loc.search}`);
+        return;
+      }
       if (!next.Screen) {
         // The address changed without the gate (first start, the browser's back button).
         loadScreen(next.loc.route).then(

@@ -12,5 +12,6 @@ export * from "./persistence";
 export * from "./react";
 export * from "./records";
 export * from "./screens";
+export * from "./session";
 export * from "./store";
 export * from "./sync";

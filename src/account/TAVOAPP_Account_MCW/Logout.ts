@@ -3,7 +3,9 @@
  * sync unit (waited for), then the session is ended at the server. Both steps always run;
  * when either fails, the member is told with one clear message (the failure reaches the
  * caller, whose screen stays and can sign out again), and the clean-up that did succeed
- * stays done. A sign-out that did not reach the server is never reported as done.
+ * stays done. A sign-out that did not reach the server is never reported as done; the app
+ * holds no signed-in state from the start of a logout either way, so no screen that needs a
+ * session opens afterwards.
  * (The idle auto-logout's timer belongs to the layout that placed it and ends with it when
  * the login screen opens.)
  */
@@ -11,6 +13,7 @@ import {
   callEndpoint,
   clientLog,
   defineTranslations,
+  markSignedOut,
   onSyncEvent,
   translate,
   UserException,
@@ -76,6 +79,7 @@ const appSteps: LogoutSteps = {
 };
 
 export async function Logout(steps: LogoutSteps = appSteps): Promise<{ PostLogoutEntryPoint: string }> {
+  markSignedOut();
   const causes: unknown[] = [];
   for (const step of [steps.clearPhone, steps.endServerSession]) {
     try {

@@ -11,6 +11,7 @@ import {
   handleAppError,
   installRoutes,
   installScreens,
+  installSessionGate,
   matchAddress,
   prefetchScreen,
   redirect,
@@ -20,7 +21,7 @@ import {
 } from "../../runtime";
 import { installOfflineSync } from "../TAVOAPP_Common_Sync";
 import { App } from "./App";
-import { commonErrorHandler } from "./appErrorHandler";
+import { commonErrorHandler, sessionGate } from "./appErrorHandler";
 import { OnApplicationReady, OnApplicationResume } from "./events";
 import { defaultScreen, routes } from "./routes";
 import { notYetAvailable, screens } from "./screens";
@@ -52,6 +53,7 @@ export function start(rootElement: HTMLElement, extra: ExtraScreens = { routes: 
   prefetchScreen(currentLocation().route);
 
   setAppErrorHandler(commonErrorHandler);
+  installSessionGate(sessionGate);
   installOfflineSync();
   applyDeviceClasses();
   window.addEventListener("resize", applyDeviceClasses);
