@@ -59,6 +59,19 @@ async function accountData(page: Page): Promise<string[]> {
   return page.locator("[data-cy=AccountData] li").allTextContents();
 }
 
+/** What the phone keeps, read again until it holds `expected` (the sign-in sync runs in the background). */
+async function accountDataHolds(page: Page, expected: string[]): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await page.locator("[data-cy=ReadAgain]").click();
+        return page.locator("[data-cy=AccountData] li").allTextContents();
+      },
+      { timeout: 15_000 },
+    )
+    .toEqual(expect.arrayContaining(expected));
+}
+
 const feedback = (page: Page) => page.locator("[data-cy=FeedbackMessage]").allTextContents();
 
 describe("the other settings", () => {
@@ -152,12 +165,16 @@ describe("logging out", () => {
 describe("forgetting and deleting the account", () => {
   it("logs out and forgets: no credentials, PIN, login settings or member rows stay on the phone", async () => {
     const { page, consoleErrors } = await onMoreScreen();
-    const before = await accountData(page);
+    await accountData(page);
     await page.locator("[data-cy=SetPin]").click();
-    await expect
-      .poll(() => page.locator("[data-cy=AccountData] li").allTextContents())
-      .toContain("Pincode=kept");
-    expect(before).toEqual(expect.arrayContaining(["PersonDetails_LBH=1", "Username=kept", "Password=kept"]));
+    await accountDataHolds(page, [
+      "PersonDetails_LBH=1",
+      "LocalFamilyMember_LBH=4",
+      "BankAccount=1",
+      "Username=kept",
+      "Password=kept",
+      "Pincode=kept",
+    ]);
 
     await page.goBack();
     await page.waitForURL((u) => u.pathname === "/TAVOAPP/SettingsMenu");
@@ -209,7 +226,8 @@ describe("forgetting and deleting the account", () => {
     await expect.poll(() => feedback(page)).toHaveLength(1);
     expect(pathOf(page)).toBe("/TAVOAPP/SettingsOther");
     expect(j.standIn.state.accounts).toHaveLength(3);
-    expect(await accountData(page)).toEqual(expect.arrayContaining(["PersonDetails_LBH=1", "Username=kept"]));
+    await accountData(page);
+    await accountDataHolds(page, ["PersonDetails_LBH=1", "Username=kept"]);
     await page.goBack();
     j.setBehaviour(DeleteUserAccount.path, { mode: "normal" });
     await expect.poll(() => page.locator("[data-cy=Other_DeleteAccount]").isEnabled()).toBe(true);

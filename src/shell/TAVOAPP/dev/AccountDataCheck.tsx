@@ -46,6 +46,9 @@ export default function AccountDataCheck() {
       <button type="button" data-cy="SetPin" onClick={() => void setPin().catch(handleAppError)}>
         Set a PIN
       </button>
+      <button type="button" data-cy="ReadAgain" onClick={refresh}>
+        Read again
+      </button>
       {lines && (
         <ul data-cy="AccountData">
           {lines.map((l) => (
