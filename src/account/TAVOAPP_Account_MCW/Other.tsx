@@ -12,6 +12,7 @@ import { Popup } from "../../widgets";
 import { MenuOptionInLine, More_Category } from "./More_Category";
 import { GetAffiliationOutput, Other_GetAffiliation } from "./Other.endpoints";
 import { otherTexts } from "./Other.translations";
+import { useOneAtATime } from "./oneAtATime";
 import { LogEvent_Wrapper } from "./Settings_CW.neighbours";
 import "./Settings_CW.css";
 
@@ -41,8 +42,7 @@ export function Other({ Busy = false, HostEntries, ...events }: OtherProps) {
   const ev = useRef(events);
   ev.current = events;
   const [ShowDeleteAccountPopup, setShowDeleteAccountPopup] = useState(false);
-  const running = useRef(false);
-  const [tapping, setTapping] = useState(false);
+  const one = useOneAtATime(handleAppError);
 
   const person = useDataAction<PersonDetails_LBH | null>(async () => (await GetPersonDetails()).Current, {
     initial: null,
@@ -58,24 +58,16 @@ export function Other({ Busy = false, HostEntries, ...events }: OtherProps) {
    * Logs the entry's event, then raises its own. A failed analytics call is only logged: it
    * never keeps the member from the privacy page, the licences or the deletion.
    */
-  const tap = (EventName: string, then: () => unknown) => async () => {
-    if (running.current || Busy) return;
-    running.current = true;
-    setTapping(true);
-    try {
+  const tap = (EventName: string, then: () => unknown) =>
+    one.exclusive(async () => {
+      if (Busy) return;
       try {
         await LogEvent_Wrapper({ EventName });
       } catch (e) {
         clientLog(`Analytics event "${EventName}" failed; the entry goes on: ${String(e)}`, "Other");
       }
       await then();
-    } catch (e) {
-      handleAppError(e);
-    } finally {
-      running.current = false;
-      setTapping(false);
-    }
-  };
+    });
 
   const a = {
     PrivacyDeclarationOnClick: tap("PrivacyDeclaration", () =>
@@ -89,7 +81,7 @@ export function Other({ Busy = false, HostEntries, ...events }: OtherProps) {
     }),
   };
 
-  const disabled = Busy || tapping;
+  const disabled = Busy || one.Busy;
   const name = memberName(person.data);
   const { AffiliationDescription } = affiliation.data.Affiliation;
 

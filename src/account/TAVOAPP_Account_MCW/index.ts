@@ -34,6 +34,7 @@ export {
 export { TAVOAPP_Account_MCW } from "./module";
 export { Other, type OtherProps } from "./Other";
 export * from "./Other.endpoints";
+export { useOneAtATime } from "./oneAtATime";
 export { Settings, type SettingsRow } from "./Settings";
 export {
   ChangeOrCreateSettings,

@@ -6,13 +6,12 @@
  * phone's system browser (https only); nothing else here leaves the app.
  */
 
-import { useRef, useState } from "react";
 import { DeleteAllUploadGAODocumentData } from "../../features/payments/TAVOAPP_Document_MCW";
 import type { InputItem } from "../../member/contracts/MBR_Menu_IS";
 import { GetLocalFamilyMembers } from "../../member/data/TAVOAPP_Member_MCW";
 import { defineTranslations, handleAppError, raise, useTranslation } from "../../runtime";
 import { InAppBrowser_OpenExternalURL_InSystemBrowser } from "../../shell/TAVOAPP_Navigation_Lib";
-import { GetApplicationLanguage, MenuOptionInLine, More } from "../TAVOAPP_Account_MCW";
+import { GetApplicationLanguage, MenuOptionInLine, More, useOneAtATime } from "../TAVOAPP_Account_MCW";
 import { ForgetAccount } from "./ForgetAccount";
 import { SettingsLayout } from "./SettingsLayout";
 import { LogEvent_Wrapper } from "./SettingsMenu.neighbours";
@@ -139,8 +138,8 @@ export function SettingsMenu(props: SettingsMenuProps) {
   const tr = useTranslation(texts);
   const { onError = handleAppError } = props;
   const a = settingsMenuActions(props);
-  const [forgetting, setForgetting] = useState(false);
-  const forgetRunning = useRef(false);
+  // One forgetting at a time; the entry is enabled again when forgetting failed.
+  const forgetting = useOneAtATime(onError);
   const guard =
     <A extends unknown[]>(f: (...args: A) => unknown) =>
     async (...args: A) => {
@@ -193,22 +192,9 @@ export function SettingsMenu(props: SettingsMenuProps) {
               Title={tr("Log out and forget this account")}
               IconName="exit"
               ExtendedClass="is-logout"
-              Disabled={forgetting}
+              Disabled={forgetting.Busy}
               DataCy="SettingsMenu_LogoutAndForget"
-              OnClick={async () => {
-                // One run at a time; the entry is enabled again when forgetting failed.
-                if (forgetRunning.current) return;
-                forgetRunning.current = true;
-                setForgetting(true);
-                try {
-                  await a.LogoutOnClick(true);
-                } catch (err) {
-                  onError(err);
-                } finally {
-                  forgetRunning.current = false;
-                  setForgetting(false);
-                }
-              }}
+              OnClick={forgetting.exclusive(() => a.LogoutOnClick(true))}
             />
           </>
         }

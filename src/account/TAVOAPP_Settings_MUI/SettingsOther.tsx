@@ -5,9 +5,8 @@
  * deletion, at the server) and raise their event only when that has succeeded. While one
  * runs every entry is disabled; a failure enables them again and goes to the host's handler.
  */
-import { useRef, useState } from "react";
 import { defineTranslations, handleAppError, raise, useTranslation } from "../../runtime";
-import { MenuOptionInLine, Other } from "../TAVOAPP_Account_MCW";
+import { MenuOptionInLine, Other, useOneAtATime } from "../TAVOAPP_Account_MCW";
 import { DeleteAccountAtServer, ForgetAccount } from "./ForgetAccount";
 import { SettingsLayout } from "./SettingsLayout";
 
@@ -64,25 +63,8 @@ export type SettingsOtherProps = SettingsOtherEvents & {
 export function SettingsOther({ onError = handleAppError, steps, ...events }: SettingsOtherProps) {
   const tr = useTranslation(texts);
   const a = settingsOtherActions(events, steps);
-  const [Busy, setBusy] = useState(false);
-  const running = useRef(false);
-
-  /** One action at a time; the entries come back when it fails. */
-  const exclusive =
-    <A extends unknown[]>(f: (...args: A) => unknown) =>
-    async (...args: A) => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
-      try {
-        await f(...args);
-      } catch (err) {
-        onError(err);
-      } finally {
-        running.current = false;
-        setBusy(false);
-      }
-    };
+  // One action at a time; the entries come back when it fails.
+  const { Busy, exclusive } = useOneAtATime(onError);
 
   return (
     <SettingsLayout
