@@ -20,8 +20,13 @@ import {
   whenSyncIdle,
 } from "../../runtime";
 import { CoreServices, TriggerOfflineDataSync } from "../../shell/TAVOAPP_Common_Sync";
-import { SyncUnit_Account } from "../../signin/TAVOAPP_Account_Sync";
 import { User_Logout_Mobile } from "./endpoints";
+
+/**
+ * The Id of the account sync module's logout unit (`SyncUnit_Account.Logout`). Spelled here
+ * because the account sync module imports this one; a test holds the two equal.
+ */
+export const LOGOUT_SYNC_UNIT = "logout";
 
 /** Where the app goes once the member is signed out: the login screen. */
 export const POST_LOGOUT_ENTRY_POINT = "/TAVOAPP/LoginMyTavo";
@@ -51,7 +56,7 @@ export class LogoutFailedException extends UserException {
 
 /** Requests the account's logout unit and waits for its run; its failure is this call's. */
 export async function runLogoutUnit(): Promise<void> {
-  const request = `${CoreServices.Account.Id},${SyncUnit_Account.Logout.Id}`;
+  const request = `${CoreServices.Account.Id},${LOGOUT_SYNC_UNIT}`;
   let failure: string | null = null;
   let seen = false;
   const stop = onSyncEvent((e) => {

@@ -8,12 +8,12 @@
 import { type ReactNode, useId, useRef, useState } from "react";
 import { GetPersonDetails, type PersonDetails_LBH } from "../../member/data/TAVOAPP_Member_MCW";
 import { callEndpoint, clientLog, handleAppError, raise, useDataAction, useTranslation } from "../../runtime";
+import { LogEvent_Wrapper } from "../../stats/TAVOAPP_Analytics_Lib";
 import { Popup } from "../../widgets";
 import { MenuOptionInLine, More_Category } from "./More_Category";
 import { GetAffiliationOutput, Other_GetAffiliation } from "./Other.endpoints";
 import { otherTexts } from "./Other.translations";
 import { useOneAtATime } from "./oneAtATime";
-import { LogEvent_Wrapper } from "./Settings_CW.neighbours";
 import "./Settings_CW.css";
 
 type Handler = (() => unknown) | undefined;

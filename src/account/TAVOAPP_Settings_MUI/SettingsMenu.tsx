@@ -11,10 +11,10 @@ import type { InputItem } from "../../member/contracts/MBR_Menu_IS";
 import { GetLocalFamilyMembers } from "../../member/data/TAVOAPP_Member_MCW";
 import { defineTranslations, handleAppError, raise, useTranslation } from "../../runtime";
 import { InAppBrowser_OpenExternalURL_InSystemBrowser } from "../../shell/TAVOAPP_Navigation_Lib";
+import { LogEvent_Wrapper } from "../../stats/TAVOAPP_Analytics_Lib";
 import { GetApplicationLanguage, MenuOptionInLine, More, useOneAtATime } from "../TAVOAPP_Account_MCW";
 import { ForgetAccount } from "./ForgetAccount";
 import { SettingsLayout } from "./SettingsLayout";
-import { LogEvent_Wrapper } from "./SettingsMenu.neighbours";
 import { yellowStickerDestination } from "./yellowStickers";
 
 const texts = defineTranslations({

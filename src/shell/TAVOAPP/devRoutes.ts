@@ -9,6 +9,7 @@ export const devRoutes = {
   CommonLayoutCheck: route("CommonLayoutCheck", "Common", {}),
   MemberDataCheck: route("MemberDataCheck", "Common", {}),
   AccountDataCheck: route("AccountDataCheck", "Common", {}),
+  StatisticsCheck: route("StatisticsCheck", "Common", {}),
   RuntimeCheck: route("RuntimeCheck", "Common", {
     Flag: p.boolean(),
     Count: p.integer(7),

@@ -4,5 +4,6 @@ export const devScreens = {
   CommonLayoutCheck: () => import("./dev/CommonLayoutCheck"),
   MemberDataCheck: () => import("./dev/MemberDataCheck"),
   AccountDataCheck: () => import("./dev/AccountDataCheck"),
+  StatisticsCheck: () => import("./dev/StatisticsCheck"),
   RuntimeCheck: () => import("./dev/RuntimeCheck"),
 };

@@ -8,6 +8,8 @@ import type { ComponentType } from "react";
 import type { ScreenLoader } from "../../runtime";
 import type { RouteParams, ScreenProps } from "../../runtime/navigation";
 import type { Routes } from "./routes";
+// The start screen comes with the app's first chunk: it is on screen before anything else.
+import * as SplashScreen from "./screens/Splash";
 
 type Registry = {
   [K in keyof Routes]?: () => Promise<{ default: ComponentType<ScreenProps<RouteParams<Routes[K]>>> }>;
@@ -25,7 +27,7 @@ export const screens = {
   RequestAppTrackingPermission: () => import("./screens/RequestAppTrackingPermission"),
   SettingsMenu: () => import("./screens/SettingsMenu"),
   SettingsOther: () => import("./screens/SettingsOther"),
-  Splash: () => import("./screens/Splash"),
+  Splash: async () => SplashScreen,
   ThirdPartySoftware: () => import("./screens/ThirdPartySoftware"),
 } satisfies Registry;
 

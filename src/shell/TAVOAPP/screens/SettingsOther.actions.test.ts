@@ -9,6 +9,7 @@ function recording(forget: () => Promise<void> = async () => {}) {
   const went: string[] = [];
   const nav: Navigator = {
     navigate: (r, params) => void went.push(buildAddress(r, params)),
+    replace: (r, params) => void went.push(`replace ${buildAddress(r, params)}`),
     toAddress: () => false,
     back: () => void went.push("back"),
   };
