@@ -138,3 +138,20 @@ export async function submitLogin(page: Page, password = DEMO_PASSWORD, email = 
   await page.locator("[data-cy=Input_PasswordVal]").fill(password);
   await page.locator("[data-cy=LoginButton]").click();
 }
+
+/**
+ * A fresh phone in `locale` (the language chosen on it unless the phone already has one),
+ * signed in as the demo member through the login form, on the dashboard.
+ */
+export async function signedInOnDashboard(j: Journey, locale = "nl-BE") {
+  const opened = await j.newPage({ locale });
+  const { page } = opened;
+  await page.addInitScript((l) => {
+    if (!localStorage.getItem("tavo.locale")) localStorage.setItem("tavo.locale", l);
+  }, locale);
+  await page.goto("/TAVOAPP/LoginMyTavo");
+  await submitLogin(page);
+  await page.waitForURL((u) => u.pathname === "/TAVOAPP/HomePage", { timeout: 15_000 });
+  await page.locator("[data-cy=Dashboard]").waitFor();
+  return opened;
+}

@@ -13,6 +13,7 @@ import { register as TAVOAPP_Login_MUI } from "./TAVOAPP_Login_MUI";
 import { register as TAVOAPP_Member_MCW } from "./TAVOAPP_Member_MCW";
 import { register as TAVOAPP_Member_Sync } from "./TAVOAPP_Member_Sync";
 import { register as TAVOAPP_Push_BL } from "./TAVOAPP_Push_BL";
+import { register as TAVOAPP_Settings_MUI } from "./TAVOAPP_Settings_MUI";
 import { register as TAVOAPP_Statistics_Sync } from "./TAVOAPP_Statistics_Sync";
 
 export const registrations: ReadonlyArray<(s: StandIn) => void> = [
@@ -28,6 +29,7 @@ export const registrations: ReadonlyArray<(s: StandIn) => void> = [
   TAVOAPP_Member_MCW,
   MyTavo_InApp_CW,
   TAVOAPP_Push_BL,
+  TAVOAPP_Settings_MUI,
   TAVOAPP_Analytics_Lib,
   TAVOAPP_Statistics_Sync,
 ];

@@ -28,6 +28,7 @@ export { allowedAddress, checkedBrowser, DEFAULT_SCHEMES, withoutQuery } from ".
 export { detectPlatform, isShellUserAgent, SHELL_MARKER } from "./device";
 export * from "./fakes";
 export { MAX_FILE_NAME_LENGTH, safeFileName } from "./files";
+export { phoneLanguages, setPhoneLanguages } from "./phoneLanguage";
 export type * from "./ports";
 export { applicationServerKey, readClickMessage } from "./push";
 export { encryptedSecureStorage, type SealedSecret, type SecretVault } from "./secureStorage";

@@ -180,7 +180,7 @@ export const routes = {
   StaticPage: route("StaticPage", "Other", {}),
   StepDetail: route("StepDetail", "HMP", {}),
   TagPreferences: route("TagPreferences", "HMP", {}),
-  ThirdPartySoftware: route("ThirdPartySoftware", "Other", {}),
+  ThirdPartySoftware: route("ThirdPartySoftware", "Settings", {}),
   TrackDetail: route("TrackDetail", "HMP", { TrackId: p.text() }),
   TrackTrace_Detail: route("TrackTrace_Detail", "TrackTrace", {}),
   TrackTrace_Overview: route("TrackTrace_Overview", "TrackTrace", { IsComingFromDetail: p.boolean() }),

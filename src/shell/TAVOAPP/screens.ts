@@ -17,6 +17,7 @@ type Registry = {
 
 export const screens = {
   AppUnavailable: () => import("./screens/AppUnavailable"),
+  DeleteAccountSuccess: () => import("./screens/DeleteAccountSuccess"),
   HomePage: () => import("./screens/HomePage"),
   InvalidPermissions: () => import("./screens/InvalidPermissions"),
   LanguageSelectionScreen: () => import("./screens/LanguageSelectionScreen"),
@@ -28,7 +29,9 @@ export const screens = {
   PrivacyConsentScreen: () => import("./screens/PrivacyConsentScreen"),
   RequestAppTrackingPermission: () => import("./screens/RequestAppTrackingPermission"),
   SettingsMenu: () => import("./screens/SettingsMenu"),
+  SettingsOther: () => import("./screens/SettingsOther"),
   Splash: async () => SplashScreen,
+  ThirdPartySoftware: () => import("./screens/ThirdPartySoftware"),
 } satisfies Registry;
 
 /** Every route without its own screen, and every address that is no route. */

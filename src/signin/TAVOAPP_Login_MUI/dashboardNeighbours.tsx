@@ -108,6 +108,3 @@ export function MemberFirstName_LastName({ Name }: { Name?: string }) {
 function MemberFullName() {
   return <>{useMemberFullName()}</>;
 }
-
-/** `TAVOAPP_Document_MCW.DeleteAllUploadGAODocumentData`: returns at once and changes nothing. */
-export async function DeleteAllUploadGAODocumentData(): Promise<void> {}
