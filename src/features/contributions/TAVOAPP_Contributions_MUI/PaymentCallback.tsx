@@ -1,0 +1,35 @@
+/** The page the member returns to after an online payment: the title and the outcome from the server. */
+import { useEffect } from "react";
+import { MenuIcon } from "../../../design/MyTavoApp_Pat";
+import { useTranslation } from "../../../runtime";
+import { Layout } from "../../../shell/TAVOAPP_Common_Sync";
+import { PaymentCallback as PaymentCallbackWidget } from "../MyTavo_Contributions_CW";
+import { OnReadyPageHistoryEventLogger, TriggerLogsSyncUnit } from "./neighbours";
+import { paymentCallbackScreenTexts } from "./translations";
+
+export interface PaymentCallbackProps {
+  PaymentId: string;
+  GoToPayments?: () => unknown;
+  OnAutoLogout?: () => unknown;
+}
+
+export function PaymentCallback({ PaymentId, GoToPayments, OnAutoLogout }: PaymentCallbackProps) {
+  const tr = useTranslation(paymentCallbackScreenTexts);
+  useEffect(() => TriggerLogsSyncUnit(), []);
+  return (
+    <Layout
+      Header={
+        <>
+          <MenuIcon BackButton={GoToPayments} />
+          <h1 className="header-title" data-cy="PaymentCallback_Title">
+            {tr("Payments")}
+          </h1>
+        </>
+      }
+      OnAutoLogout={OnAutoLogout}
+    >
+      <PaymentCallbackWidget PaymentId={PaymentId} GoToPayments={GoToPayments} />
+      <OnReadyPageHistoryEventLogger />
+    </Layout>
+  );
+}
