@@ -10,7 +10,7 @@ import { randomBytes } from "node:crypto";
 import { existsSync, readFileSync } from "node:fs";
 import { readFile } from "node:fs/promises";
 import { extname, join, normalize, resolve, sep } from "node:path";
-import { Hono } from "hono";
+import { type Context, Hono } from "hono";
 import { deleteCookie, getCookie, setCookie } from "hono/cookie";
 import type { EndpointDef } from "../src/runtime/endpoints";
 import { LOCALES, type Locale } from "../src/runtime/i18n";
@@ -72,11 +72,19 @@ export function createStandIn(options: ServerOptions = {}) {
   const behaviours = new Map<string, Behaviour>();
   // biome-ignore lint/suspicious/noExplicitAny: handlers of every record type share one table
   const handlers = new Map<string, { def: EndpointDef<any, any>; handler: Handler<any, any> }>();
+  const pages: {
+    method: "GET" | "POST";
+    path: string;
+    handler: (c: Context) => Response | Promise<Response>;
+  }[] = [];
 
   const standIn: StandIn = {
     handle(def, handler) {
       if (handlers.has(def.path)) throw new Error(`two handlers for ${def.path}`);
       handlers.set(def.path, { def, handler });
+    },
+    page(method, path, handler) {
+      pages.push({ method, path, handler });
     },
     get state() {
       return state;
@@ -111,6 +119,8 @@ export function createStandIn(options: ServerOptions = {}) {
       return c.json({ ok: true });
     });
   }
+
+  for (const p of pages) app.on(p.method, p.path, p.handler);
 
   app.post(`${APP}/screenservices/*`, async (c) => {
     const path = c.req.path.slice(APP.length + 1);
@@ -163,6 +173,7 @@ export function createStandIn(options: ServerOptions = {}) {
         return signedInOf(state, session);
       },
       state,
+      origin: new URL(c.req.url).origin,
       locale: typeof body.locale === "string" && LOCALES.includes(body.locale as Locale) ? body.locale : "",
       clientVariables:
         body.clientVariables && typeof body.clientVariables === "object"

@@ -44,7 +44,12 @@ export interface ContributionDetailProps {
   PaymentDetail: PaymentDetails;
 }
 
-export function ContributionDetail({ InsuranceDetail, IsExpired, IsDue, PaymentDetail }: ContributionDetailProps) {
+export function ContributionDetail({
+  InsuranceDetail,
+  IsExpired,
+  IsDue,
+  PaymentDetail,
+}: ContributionDetailProps) {
   const tr = useTranslation(contributionDetailTexts);
   return (
     <div className="contributions-detail" data-cy="ContributionDetail">

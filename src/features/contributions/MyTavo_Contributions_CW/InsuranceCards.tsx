@@ -17,7 +17,12 @@ import { formatAmount, formatDate } from "./format";
 import { InsurancePaymentDetails } from "./InsurancePaymentDetails";
 import type { PaymentDetails } from "./records";
 import { StatusLabel } from "./StatusLabel";
-import { complementaryTexts, facultativeTexts, insurancePaymentDetailsTexts, zorgkasTexts } from "./translations";
+import {
+  complementaryTexts,
+  facultativeTexts,
+  insurancePaymentDetailsTexts,
+  zorgkasTexts,
+} from "./translations";
 
 function Members({ names }: { names: string[] }) {
   const tr = useTranslation(insurancePaymentDetailsTexts);
@@ -44,7 +49,10 @@ function Card({
   footer?: ReactNode;
 }) {
   return (
-    <article className={closed ? "card contributions-card is-closed" : "card contributions-card"} data-cy={dataCy}>
+    <article
+      className={closed ? "card contributions-card is-closed" : "card contributions-card"}
+      data-cy={dataCy}
+    >
       <header className="contributions-card__header">
         <h2 className="heading5">{title}</h2>
       </header>

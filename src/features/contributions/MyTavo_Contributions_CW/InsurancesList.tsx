@@ -5,8 +5,8 @@
  * opens it outside the app.
  */
 import { useState } from "react";
-import { BankAccount } from "../../../member/contracts/MyTavo_Member_BL";
 import { Norvik_SpinnerAnimation } from "../../../design/Norvik_Base_Pat";
+import { BankAccount } from "../../../member/contracts/MyTavo_Member_BL";
 import {
   callEndpoint,
   clientLog,
@@ -38,7 +38,10 @@ import { RefreshPersonalData } from "./UtilsFlow";
 
 export interface InsurancesListProps {
   NavigateToUrlInsurance?: (URL: string) => unknown;
-  NavigateToInsuranceDetailsPage?: (TavoinsuranceItem: InsuranceDetail, PaymentDetail: PaymentDetails) => unknown;
+  NavigateToInsuranceDetailsPage?: (
+    TavoinsuranceItem: InsuranceDetail,
+    PaymentDetail: PaymentDetails,
+  ) => unknown;
   NavigateToPayments?: () => unknown;
   ZorkgasFine_Trigger?: (ZorkgasFine_URL: string) => unknown;
   onError?: (e: unknown) => void;
@@ -104,11 +107,11 @@ export function InsurancesList({
     onError: () => setIsLoadingBankAccounts(false),
   });
 
-  const Retry = async () => {
+  const retry = async () => {
     await Promise.all([insurances.refresh(), debits.refresh()]);
   };
 
-  const SeeOurPlansOnClick = async () => {
+  const seeOurPlansOnClick = async () => {
     try {
       const { Url } = await callEndpoint(InsurancesList_ShowInsuranceInfoUrl, {
         Affiliation: insurances.data.Insurances.Affiliation.AffiliationDescription,
@@ -124,7 +127,7 @@ export function InsurancesList({
   if (failed) {
     return (
       <div className="contributions-center" data-cy="InsurancesList">
-        <RefreshPersonalData RefreshDataEvent={Retry} />
+        <RefreshPersonalData RefreshDataEvent={retry} />
       </div>
     );
   }
@@ -141,7 +144,10 @@ export function InsurancesList({
       <div className="alert" role="status" data-cy="InsurancesList_Alert">
         <p>
           {isPositive(data.TotalOpenAmount)
-            ? tr("You still have {amount} to pay.").replace("{amount}", formatAmount(data.TotalOpenAmount, locale))
+            ? tr("You still have {amount} to pay.").replace(
+                "{amount}",
+                formatAmount(data.TotalOpenAmount, locale),
+              )
             : tr("All your contributions are paid.")}
         </p>
         <button
@@ -195,7 +201,11 @@ export function InsurancesList({
             BankAccount={account}
             IsShowBancaccount={!isLoadingBankAccounts && types.some((x) => x.Type === o.InsuranceTypeId)}
             OnDetails={() =>
-              raise(NavigateToInsuranceDetailsPage, optionalDetail(o, account.AccountNumber), paymentDetailsOf(o.Payment))
+              raise(
+                NavigateToInsuranceDetailsPage,
+                optionalDetail(o, account.AccountNumber),
+                paymentDetailsOf(o.Payment),
+              )
             }
           />
         );
@@ -203,7 +213,7 @@ export function InsurancesList({
       <button
         type="button"
         className="btn btn-link contributions-plans"
-        onClick={() => void SeeOurPlansOnClick()}
+        onClick={() => void seeOurPlansOnClick()}
         data-cy="SeeOurPlans"
       >
         {tr("Discover our plans")}

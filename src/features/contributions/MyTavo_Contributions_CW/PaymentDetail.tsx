@@ -28,7 +28,10 @@ import { paymentDetailTexts } from "./translations";
  * Writes the audit line of a pay-online tap. The server records it with the signed-in user's
  * id from the session (the app sends the description without it and cannot choose another).
  */
-export async function Set_AuditOnlinePayment(PerfomedAction: string, ShortDescription: string): Promise<void> {
+export async function Set_AuditOnlinePayment(
+  PerfomedAction: string,
+  ShortDescription: string,
+): Promise<void> {
   await callEndpoint(SA_AuditOnlinePayment, { PerfomedAction, ShortDescription });
 }
 
@@ -79,7 +82,8 @@ export function PaymentDetail({ Payment, PayOnlineClicked, onError }: PaymentDet
   };
 
   const link = paymentLinkOf(easypay.data.EasyPaymentsOnlineResponse);
-  const loadingLink = toggle.data.IsPayOnlineActive && !Payment.IsPaid && !easypay.isDataFetched && !easypay.hasFailed;
+  const loadingLink =
+    toggle.data.IsPayOnlineActive && !Payment.IsPaid && !easypay.isDataFetched && !easypay.hasFailed;
   return (
     <div className="contributions-payment-detail" data-cy="PaymentDetail">
       <h2 className="heading4" data-cy="PaymentDetail_Title">

@@ -4,7 +4,14 @@
  * type list and both dates in the module's client variables, and only then tells the host.
  */
 import { useId, useState } from "react";
-import { callEndpoint, NULL_DATE, raise, useDataAction, useLifecycle, useTranslation } from "../../../runtime";
+import {
+  callEndpoint,
+  NULL_DATE,
+  raise,
+  useDataAction,
+  useLifecycle,
+  useTranslation,
+} from "../../../runtime";
 import { PaymentsFilters_GetContributionsFilter } from "./endpoints";
 import {
   ContributionsFIlter_GetEndDateDefault,
@@ -47,12 +54,15 @@ export function PaymentsFilters({ FiltersChangedEvent }: PaymentsFiltersProps) {
       setFilter(withStoredSelection(d.ContributionsFilter, cv.get("Contributions_Filter_InsuranceTypes"))),
   });
 
-  const Filters_ApplyOnClick = async () => {
+  const filters_ApplyOnClick = async () => {
     if (!filterIsValid(filter)) {
       setValidationMessage(true);
       return;
     }
-    cv.set("Contributions_Filter_InsuranceTypes", serialiseInsuranceTypes(filter.ContributionsFilter_InsuranceTypeList));
+    cv.set(
+      "Contributions_Filter_InsuranceTypes",
+      serialiseInsuranceTypes(filter.ContributionsFilter_InsuranceTypeList),
+    );
     cv.set("Contributions_Filter_StartDate", startDate);
     cv.set("Contributions_Filter_EndDate", endDate);
     cv.set("Contributions_Filter_AreApplied", true);
@@ -67,7 +77,7 @@ export function PaymentsFilters({ FiltersChangedEvent }: PaymentsFiltersProps) {
       data-cy="PaymentsFilters"
       onSubmit={(e) => {
         e.preventDefault();
-        void Filters_ApplyOnClick();
+        void filters_ApplyOnClick();
       }}
     >
       <fieldset>
@@ -100,7 +110,9 @@ export function PaymentsFilters({ FiltersChangedEvent }: PaymentsFiltersProps) {
             type="date"
             className="form-control"
             value={startDate === NULL_DATE ? "" : startDate}
-            onChange={(e) => setStartDate(e.currentTarget.value ? datePart(e.currentTarget.value) : NULL_DATE)}
+            onChange={(e) =>
+              setStartDate(e.currentTarget.value ? datePart(e.currentTarget.value) : NULL_DATE)
+            }
             data-cy="FilterStartDate"
           />
           <label htmlFor={endId}>{tr("to")}</label>

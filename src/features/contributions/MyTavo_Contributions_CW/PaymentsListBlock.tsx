@@ -4,7 +4,6 @@
  * detail pane over the list (the host closes it through `closePaymentsDetail`).
  */
 import { type ReactNode, useRef, useState } from "react";
-import { BottomSheet } from "../../../widgets";
 import { Norvik_SpinnerAnimation } from "../../../design/Norvik_Base_Pat";
 import {
   callEndpoint,
@@ -14,6 +13,7 @@ import {
   usePublishedFunctions,
   useTranslation,
 } from "../../../runtime";
+import { BottomSheet } from "../../../widgets";
 import { AffiliationStructure, type TotalAmountToPay } from "../MyTavo_Contributions_IS";
 import {
   PaymentsListBlock_GetMemberData,
@@ -66,7 +66,7 @@ export function PaymentsListBlock({
   const [selected, setSelected] = useState<TotalAmountToPay | null>(null);
   const [sidebarOpen, setSidebarOpen] = useState(false);
 
-  const RefreshData = () => {
+  const refreshData = () => {
     setIsLoading(true);
     setShown(FilterPayments(original.current, storedFilter()));
     setIsLoading(false);
@@ -78,18 +78,18 @@ export function PaymentsListBlock({
     initial: { Payments: PaymentsData.create(), Affiliation: AffiliationStructure.create() },
     onAfterFetch: (d) => {
       original.current = d.Payments.PaymentsOverviewItemList;
-      RefreshData();
+      refreshData();
       setIsLoaded(d.Payments.isLoaded);
       // A payment open in the detail shows its latest state (paid after a return from the payment page).
       setSelected((s) => (s ? (original.current.find((p) => p.PaymentId === s.PaymentId) ?? s) : s));
     },
   });
 
-  const Handler_CloseDetails = async () => {
+  const handler_CloseDetails = async () => {
     setShowPaymentsDetails(false);
     await raise(Event_PaymentsDetails, false);
   };
-  usePublishedFunctions(root, { closePaymentsDetail: Handler_CloseDetails });
+  usePublishedFunctions(root, { closePaymentsDetail: handler_CloseDetails });
 
   const openDetail = async (p: TotalAmountToPay) => {
     setSelected(p);
@@ -97,7 +97,7 @@ export function PaymentsListBlock({
     await raise(Event_PaymentsDetails, true);
   };
 
-  const SeeOurPlansOnClick = async () => {
+  const seeOurPlansOnClick = async () => {
     try {
       const { Url } = await callEndpoint(PaymentsListBlock_ShowInsuranceInfoUrl, {
         Affiliation: payments.data.Affiliation.AffiliationDescription,
@@ -108,9 +108,9 @@ export function PaymentsListBlock({
     }
   };
 
-  const Handler_FiltersChanged = async () => {
+  const handler_FiltersChanged = async () => {
     setSidebarOpen(false);
-    RefreshData();
+    refreshData();
     await raise(FiltersChanged);
   };
 
@@ -177,7 +177,7 @@ export function PaymentsListBlock({
         <button
           type="button"
           className="btn btn-link contributions-plans"
-          onClick={() => void SeeOurPlansOnClick()}
+          onClick={() => void seeOurPlansOnClick()}
           data-cy="PaymentsSeeOurPlans"
         >
           {tr("Discover our plans")}
@@ -195,7 +195,7 @@ export function PaymentsListBlock({
         OnClose={() => setSidebarOpen(false)}
         DataCy="SidebarFilters"
       >
-        <PaymentsFilters FiltersChangedEvent={Handler_FiltersChanged} />
+        <PaymentsFilters FiltersChangedEvent={handler_FiltersChanged} />
       </BottomSheet>
     </div>
   );

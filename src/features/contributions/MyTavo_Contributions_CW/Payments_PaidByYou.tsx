@@ -38,8 +38,8 @@ export function Payments_PaidByYou({
   const [MutualityId, setMutualityId] = useState("");
   useLifecycle({ onInitialize: () => setMutualityId(Client_GetMember_MutualityId().Member_MutualityId) });
 
-  const Payments_CloseDetails = () => callPublished(list.current, "closePaymentsDetail");
-  usePublishedFunctions(root, { closePaymentsDetail: Payments_CloseDetails });
+  const payments_CloseDetails = () => callPublished(list.current, "closePaymentsDetail");
+  usePublishedFunctions(root, { closePaymentsDetail: payments_CloseDetails });
 
   const onPayOnline = async (PaymentURL: string) => {
     const { PaymentUrl_output } = await callEndpoint(Payments_PaidByYou_HandlePaymentUrl, {

@@ -65,7 +65,10 @@ export function FilterPayments(list: readonly TotalAmountToPay[], stored: Stored
   if (stored.Contributions_Filter_AreApplied) {
     const types = parseInsuranceTypes(stored.Contributions_Filter_InsuranceTypes);
     if (types === null && stored.Contributions_Filter_InsuranceTypes.trim()) {
-      clientLog("The stored insurance-type filter could not be read; types are not filtered.", "Contributions");
+      clientLog(
+        "The stored insurance-type filter could not be read; types are not filtered.",
+        "Contributions",
+      );
     }
     if (types) {
       const known = new Set(types.map((x) => x.InsuranceTypeId));

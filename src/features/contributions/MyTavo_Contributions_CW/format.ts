@@ -61,9 +61,12 @@ function utc(date: string): Date {
 /** A date in the locale's numeric form ("31/01/2027" in nl-BE); "" for the null date. */
 export function formatDate(date: string, locale: Locale): string {
   if (!date || date === NULL_DATE) return "";
-  return new Intl.DateTimeFormat(locale, { day: "2-digit", month: "2-digit", year: "numeric", timeZone: "UTC" }).format(
-    utc(date),
-  );
+  return new Intl.DateTimeFormat(locale, {
+    day: "2-digit",
+    month: "2-digit",
+    year: "numeric",
+    timeZone: "UTC",
+  }).format(utc(date));
 }
 
 /**

@@ -3,13 +3,20 @@
  * preferences, the payments list with its filter, the payment detail with online payment, the
  * return page's widget, their records and the module's filter variables.
  */
-export { complementaryStatusMessage, optionalCardSection, PAY_ONLINE_ACTION, PAY_ONLINE_DESCRIPTION, payOnlineDescription } from "./cards";
+
 export {
   ContributionDetail,
   ContributionDetailPreferences,
   InsuranceDetailListBlock,
   type InsuranceDetailListBlockProps,
 } from "./ContributionDetail";
+export {
+  complementaryStatusMessage,
+  optionalCardSection,
+  PAY_ONLINE_ACTION,
+  PAY_ONLINE_DESCRIPTION,
+  payOnlineDescription,
+} from "./cards";
 export { paymentDetailsOf, paymentInfoOf } from "./details";
 export * from "./endpoints";
 export * from "./filter";
@@ -27,4 +34,9 @@ export { PaymentsFilters } from "./PaymentsFilters";
 export { PaymentsListBlock, type PaymentsListBlockProps } from "./PaymentsListBlock";
 export * from "./records";
 export { StatusLabel, statusOf } from "./StatusLabel";
-export { Contributions_SortingAndFilters_Option, ErrorMessage, FilterButton, RefreshPersonalData } from "./UtilsFlow";
+export {
+  Contributions_SortingAndFilters_Option,
+  ErrorMessage,
+  FilterButton,
+  RefreshPersonalData,
+} from "./UtilsFlow";

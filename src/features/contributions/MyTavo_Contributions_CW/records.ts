@@ -4,11 +4,7 @@
  * No attribute is mandatory; amounts are Currency (exact decimal text).
  */
 import { defineRecord, type RecordOf, t } from "../../../runtime";
-import {
-  AffiliationStructure,
-  InsuranceMembers,
-  TotalAmountToPay,
-} from "../MyTavo_Contributions_IS";
+import { AffiliationStructure, InsuranceMembers, TotalAmountToPay } from "../MyTavo_Contributions_IS";
 
 export const DirectDebitType = defineRecord("DirectDebitType", {
   Type: t.text(),

@@ -98,7 +98,8 @@ export const zorgkasTexts = defineTranslations({
   },
   "fr-BE": {
     "Your care-fund contribution has been paid.": "Votre cotisation à la caisse de soins a été payée.",
-    "Your care-fund contribution has not been paid.": "Votre cotisation à la caisse de soins n'a pas été payée.",
+    "Your care-fund contribution has not been paid.":
+      "Votre cotisation à la caisse de soins n'a pas été payée.",
     "What if I do not pay?": "Et si je ne paie pas ?",
   },
   "de-BE": {

@@ -4,7 +4,11 @@
  * phone's back button close an open payment detail first; otherwise they leave the page.
  */
 import { useEffect, useRef, useState } from "react";
-import { AndroidBackButton_Press, MenuIcon, WifiConnectionCheckerForDatasync } from "../../../design/MyTavoApp_Pat";
+import {
+  AndroidBackButton_Press,
+  MenuIcon,
+  WifiConnectionCheckerForDatasync,
+} from "../../../design/MyTavoApp_Pat";
 import { callPublished, raise, showFeedbackMessage, useTranslation } from "../../../runtime";
 import { Layout } from "../../../shell/TAVOAPP_Common_Sync";
 import { InAppBrowser_OpenExternalURL_InSystemBrowser } from "../../../shell/TAVOAPP_Navigation_Lib";
@@ -42,24 +46,27 @@ export function ContributionListOverview({
     const { IsOpened } = await InAppBrowser_OpenExternalURL_InSystemBrowser({ URL });
     return IsOpened;
   };
-  const Handler_PayOnlineClicked = async (PaymentURL: string) => {
-    if (!(await open(PaymentURL))) showFeedbackMessage(trPay("The payment page could not be opened."), "error");
+  const handler_PayOnlineClicked = async (PaymentURL: string) => {
+    if (!(await open(PaymentURL)))
+      showFeedbackMessage(trPay("The payment page could not be opened."), "error");
   };
-  const GoToOurPlansOnClick = async (URL: string) => {
+  const goToOurPlansOnClick = async (URL: string) => {
     await open(URL);
   };
-  const Handler_PaymentsDetails = (IsOpen: boolean) => setDetailOpen(IsOpen);
-  const Handler_YouToTavo_FilterSidebarOpen = () => LogEvent_Wrapper({ EventName: "PaymentsFromYoutoTavoFilterOpen" });
-  const Handler_YouToTavo_FilterApplied = () => LogEvent_Wrapper({ EventName: "PaymentsFromYoutoTavoFilterApply" });
-  const Handler_FromTavoToYou = async () => {
+  const handler_PaymentsDetails = (IsOpen: boolean) => setDetailOpen(IsOpen);
+  const handler_YouToTavo_FilterSidebarOpen = () =>
+    LogEvent_Wrapper({ EventName: "PaymentsFromYoutoTavoFilterOpen" });
+  const handler_YouToTavo_FilterApplied = () =>
+    LogEvent_Wrapper({ EventName: "PaymentsFromYoutoTavoFilterApply" });
+  const handler_FromTavoToYou = async () => {
     await LogEvent_Wrapper({ EventName: "FromTavotoYou" });
     await raise(Event_GoToPaidByTavo);
   };
-  const Screen_ClosePaymentsDetail = () => callPublished(paidByYou.current, "closePaymentsDetail");
+  const screen_ClosePaymentsDetail = () => callPublished(paidByYou.current, "closePaymentsDetail");
 
   const back = async () => {
     if (detailOpen.current) {
-      await Screen_ClosePaymentsDetail();
+      await screen_ClosePaymentsDetail();
       return;
     }
     await raise(BackButtonEvent);
@@ -78,7 +85,12 @@ export function ContributionListOverview({
       OnAutoLogout={OnAutoLogout}
     >
       <nav className="contributions-tabs" aria-label={tr("Payments")}>
-        <button type="button" className="contributions-tab" onClick={() => void Handler_FromTavoToYou()} data-cy="Tab_PaidByTavo">
+        <button
+          type="button"
+          className="contributions-tab"
+          onClick={() => void handler_FromTavoToYou()}
+          data-cy="Tab_PaidByTavo"
+        >
           {tr("Paid by the fund")}
         </button>
         <span className="contributions-tab is-active" aria-current="page" data-cy="Tab_PaidByYou">
@@ -87,11 +99,11 @@ export function ContributionListOverview({
       </nav>
       <div ref={paidByYou}>
         <Payments_PaidByYou
-          PayOnlineClicked={Handler_PayOnlineClicked}
-          FiltersSidebarOpen={Handler_YouToTavo_FilterSidebarOpen}
-          FiltersApplied={Handler_YouToTavo_FilterApplied}
-          PaymentsDetails={Handler_PaymentsDetails}
-          NavigateToUrlInsurance={GoToOurPlansOnClick}
+          PayOnlineClicked={handler_PayOnlineClicked}
+          FiltersSidebarOpen={handler_YouToTavo_FilterSidebarOpen}
+          FiltersApplied={handler_YouToTavo_FilterApplied}
+          PaymentsDetails={handler_PaymentsDetails}
+          NavigateToUrlInsurance={goToOurPlansOnClick}
           onError={onError}
         />
       </div>

@@ -46,7 +46,9 @@ export function ContributionsOverviewListBlock({
   const [PaymentDetail2, setPaymentDetail] = useState<PaymentDetails>(() =>
     paymentDetailsOf(TotalAmountToPay.create()),
   );
-  const [InsurancePayementPreferences2, setPreferences] = useState(() => InsurancePayementPreferences.create());
+  const [InsurancePayementPreferences2, setPreferences] = useState(() =>
+    InsurancePayementPreferences.create(),
+  );
 
   useEffect(() => {
     TriggerLogsSyncUnit();
@@ -58,17 +60,17 @@ export function ContributionsOverviewListBlock({
     setIsPreferences(false);
   });
 
-  const NavigateToInsuranceDetailsPage = async (item: InsuranceDetail, payment: PaymentDetails) => {
+  const navigateToInsuranceDetailsPage = async (item: InsuranceDetail, payment: PaymentDetails) => {
     setItem(structuredClone(item));
     setPaymentDetail(structuredClone(payment));
     setIsDetails(true);
     await raise(NavigateToDetails, true, item.InsuranceName);
   };
-  const ContributionListBlockNavigateToEditDetail = (prefs: InsurancePayementPreferences) => {
+  const contributionListBlockNavigateToEditDetail = (prefs: InsurancePayementPreferences) => {
     setPreferences({ ...prefs });
     setIsPreferences(true);
   };
-  const ContributionListBlockNavifateToPayment = () => raise(Destination_PaymentsOverviewEvent, false);
+  const contributionListBlockNavifateToPayment = () => raise(Destination_PaymentsOverviewEvent, false);
 
   let view: ReactNode;
   if (IsPreferences) {
@@ -78,16 +80,16 @@ export function ContributionsOverviewListBlock({
       <InsuranceDetailListBlock
         TavoinsuranceItem={TavoinsuranceItem2}
         PaymentDetail={PaymentDetail2}
-        NavigateToEditDetail={ContributionListBlockNavigateToEditDetail}
-        NavigateToPayments={ContributionListBlockNavifateToPayment}
+        NavigateToEditDetail={contributionListBlockNavigateToEditDetail}
+        NavigateToPayments={contributionListBlockNavifateToPayment}
       />
     );
   } else {
     view = (
       <InsurancesList
         NavigateToUrlInsurance={openOutside}
-        NavigateToInsuranceDetailsPage={NavigateToInsuranceDetailsPage}
-        NavigateToPayments={ContributionListBlockNavifateToPayment}
+        NavigateToInsuranceDetailsPage={navigateToInsuranceDetailsPage}
+        NavigateToPayments={contributionListBlockNavifateToPayment}
         ZorkgasFine_Trigger={openOutside}
         onError={onError}
       />

@@ -9,9 +9,21 @@ export const contributionsOverviewTexts = defineTranslations({
 });
 
 export const contributionListOverviewTexts = defineTranslations({
-  "de-BE": { Payments: "Zahlungen", "Paid by the fund": "Von der Kasse bezahlt", "Paid by you": "Von Ihnen bezahlt" },
-  "fr-BE": { Payments: "Paiements", "Paid by the fund": "Payé par la mutualité", "Paid by you": "Payé par vous" },
-  "nl-BE": { Payments: "Betalingen", "Paid by the fund": "Betaald door het ziekenfonds", "Paid by you": "Betaald door jou" },
+  "de-BE": {
+    Payments: "Zahlungen",
+    "Paid by the fund": "Von der Kasse bezahlt",
+    "Paid by you": "Von Ihnen bezahlt",
+  },
+  "fr-BE": {
+    Payments: "Paiements",
+    "Paid by the fund": "Payé par la mutualité",
+    "Paid by you": "Payé par vous",
+  },
+  "nl-BE": {
+    Payments: "Betalingen",
+    "Paid by the fund": "Betaald door het ziekenfonds",
+    "Paid by you": "Betaald door jou",
+  },
   "en-BE": { Payments: "Payments", "Paid by the fund": "Paid by the fund", "Paid by you": "Paid by you" },
 });
 

@@ -10,12 +10,14 @@ export const MEMBER_CONTRIBUTION_FLOW = "Member_Contribution";
 export const PAYMENTS_FLOW = "InsuranceRead_Payments";
 
 export function contributionsActions(nav: Navigator = appNavigator) {
-  const toLogout = () => nav.navigate(routes.LoginMyTavo, { IsLogout: true, ChooseNewPincodeAfterLogin: false });
+  const toLogout = () =>
+    nav.navigate(routes.LoginMyTavo, { IsLogout: true, ChooseNewPincodeAfterLogin: false });
   return {
     /** The overview's way out, and the payments page's when no detail is open. */
     Back: () => nav.back(),
     /** The overview asks for the payments (always the member's own payments to the fund). */
-    Destination_PaymentsOverviewEvent: (_IsFromTavoToYou: boolean) => nav.navigate(routes.ContributionsListOverview),
+    Destination_PaymentsOverviewEvent: (_IsFromTavoToYou: boolean) =>
+      nav.navigate(routes.ContributionsListOverview),
     /** The contributions page links to the payments from the fund to the member. */
     Event_GoToPaidByTavo: () => nav.navigate(routes.PaymentsOverview),
     /** The payments page of the fund's payments links to the payments from the member. */

@@ -11,6 +11,10 @@ const inFlow = (action: () => unknown) => () =>
 
 export default function PaymentCallback({ params }: ScreenProps<{ PaymentId: string }>) {
   return (
-    <Block PaymentId={params.PaymentId} GoToPayments={inFlow(a.GoToPayments)} OnAutoLogout={inFlow(a.OnAutoLogout)} />
+    <Block
+      PaymentId={params.PaymentId}
+      GoToPayments={inFlow(a.GoToPayments)}
+      OnAutoLogout={inFlow(a.OnAutoLogout)}
+    />
   );
 }
