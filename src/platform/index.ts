@@ -18,7 +18,7 @@ import { encryptedSecureStorage } from "./secureStorage";
 
 export { ANALYTICS_TIMEOUT_MS, guardAnalytics } from "./analytics";
 export * from "./backButton";
-export { allowedAddress, checkedBrowser, DEFAULT_SCHEMES, withoutQuery } from "./browser";
+export { allowedAddress, checkedBrowser, DEFAULT_SCHEMES, setTrustedAddresses, withoutQuery } from "./browser";
 export { detectPlatform, isShellUserAgent, SHELL_MARKER } from "./device";
 export * from "./fakes";
 export type * from "./ports";
