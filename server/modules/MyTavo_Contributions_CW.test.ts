@@ -36,7 +36,7 @@ async function linkOf(client: ReturnType<typeof signedIn>, PaymentId: string): P
   return r.PaymentLinks[0]?.url ?? "";
 }
 
-const page = (client: ReturnType<typeof signedIn>, url: string, method = "GET") =>
+const page = async (client: ReturnType<typeof signedIn>, url: string, method = "GET"): Promise<Response> =>
   client.server.app.request(new URL(url).pathname, { method });
 
 const endpoints: EndpointDef<unknown, unknown>[] = [

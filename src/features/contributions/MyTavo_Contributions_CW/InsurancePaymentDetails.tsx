@@ -27,48 +27,47 @@ export function InsurancePaymentDetails({
   const partial = PaymentDetail.PartialPayment;
   const period = formatPeriod(p.PeriodStartDate, p.PeriodEndDate, locale);
   return (
-    <dl
-      className={isPaymentList ? "contributions-facts contributions-facts--list" : "contributions-facts"}
-      data-cy="InsurancePaymentDetails"
-    >
-      {ShowAmount ? (
-        <div>
-          <dt>{tr("Amount")}</dt>
-          <dd data-cy="PaymentAmount">{formatAmount(p.Amount, locale)}</dd>
-        </div>
-      ) : null}
-      {period ? (
-        <div>
-          <dt>{tr("Period")}</dt>
-          <dd data-cy="PaymentPeriod">{period}</dd>
-        </div>
-      ) : null}
-      {p.IsPaid && p.PaymentDate !== NULL_DATE ? (
-        <div>
-          <dt>{tr("Paid on")}</dt>
-          <dd>{formatDate(p.PaymentDate, locale)}</dd>
-        </div>
-      ) : (
-        <div>
-          <dt>{tr("Due date")}</dt>
-          <dd>{formatDate(p.DueDate, locale)}</dd>
-        </div>
-      )}
-      {!p.IsPaid && isPositive(partial.PartiallyPaidAmount) ? (
-        <>
+    <div data-cy="InsurancePaymentDetails">
+      <dl className={isPaymentList ? "contributions-facts contributions-facts--list" : "contributions-facts"}>
+        {ShowAmount ? (
           <div>
-            <dt>{tr("Already paid")}</dt>
-            <dd>{formatAmount(partial.PartiallyPaidAmount, locale)}</dd>
+            <dt>{tr("Amount")}</dt>
+            <dd data-cy="PaymentAmount">{formatAmount(p.Amount, locale)}</dd>
           </div>
+        ) : null}
+        {period ? (
           <div>
-            <dt>{tr("Still to pay")}</dt>
-            <dd data-cy="PaymentOpenAmount">{formatAmount(partial.OpenAmountToPay, locale)}</dd>
+            <dt>{tr("Period")}</dt>
+            <dd data-cy="PaymentPeriod">{period}</dd>
           </div>
-        </>
-      ) : null}
+        ) : null}
+        {p.IsPaid && p.PaymentDate !== NULL_DATE ? (
+          <div>
+            <dt>{tr("Paid on")}</dt>
+            <dd>{formatDate(p.PaymentDate, locale)}</dd>
+          </div>
+        ) : (
+          <div>
+            <dt>{tr("Due date")}</dt>
+            <dd>{formatDate(p.DueDate, locale)}</dd>
+          </div>
+        )}
+        {!p.IsPaid && isPositive(partial.PartiallyPaidAmount) ? (
+          <>
+            <div>
+              <dt>{tr("Already paid")}</dt>
+              <dd>{formatAmount(partial.PartiallyPaidAmount, locale)}</dd>
+            </div>
+            <div>
+              <dt>{tr("Still to pay")}</dt>
+              <dd data-cy="PaymentOpenAmount">{formatAmount(partial.OpenAmountToPay, locale)}</dd>
+            </div>
+          </>
+        ) : null}
+      </dl>
       <div className="contributions-facts__status">
         <StatusLabel IsPaid={p.IsPaid} IsDue={IsDue} IsExpired={IsExpired} />
       </div>
-    </dl>
+    </div>
   );
 }
