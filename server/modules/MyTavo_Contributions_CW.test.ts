@@ -10,7 +10,7 @@ import {
   PaymentsFilters_GetContributionsFilter,
   PaymentsListBlock_GetPaymentsData,
   SA_AuditOnlinePayment,
-} from "../../src/features/contributions/MyTavo_Contributions_CW";
+} from "../../src/features/contributions/MyTavo_Contributions_CW/endpoints";
 import type { EndpointDef } from "../../src/runtime/endpoints";
 import { testClient } from "../testing";
 import { type ContributionsState, MODULE } from "./MyTavo_Contributions_CW";

@@ -9,7 +9,6 @@
  */
 import { randomBytes } from "node:crypto";
 import {
-  DirectDebitType,
   InsuranceFacultative_GetInsuranceNames,
   InsurancesList_GetDirectDebitTypes,
   InsurancesList_GetInsurancesInfo,
@@ -25,8 +24,9 @@ import {
   PaymentsListBlock_GetPaymentsData,
   PaymentsListBlock_ShowInsuranceInfoUrl,
   SA_AuditOnlinePayment,
-  sumAmounts,
-} from "../../src/features/contributions/MyTavo_Contributions_CW";
+} from "../../src/features/contributions/MyTavo_Contributions_CW/endpoints";
+import { sumAmounts } from "../../src/features/contributions/MyTavo_Contributions_CW/format";
+import { DirectDebitType } from "../../src/features/contributions/MyTavo_Contributions_CW/records";
 import {
   AffiliationStructure,
   InsuranceMembers,

@@ -29,7 +29,7 @@ export function ContributionDetailPreferences({
       </dl>
       {prefs.BankAccount ? (
         <div className="contributions-preferences__account" data-cy="PreferencesBankAccount">
-          <span className="sr-only">{tr("Bank account")}: </span>
+          <span className="visually-hidden">{tr("Bank account")}: </span>
           {prefs.BankAccount}
         </div>
       ) : null}

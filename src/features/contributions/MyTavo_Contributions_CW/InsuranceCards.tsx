@@ -29,7 +29,7 @@ function Members({ names }: { names: string[] }) {
   if (names.length === 0) return null;
   return (
     <p className="contributions-card__members">
-      <span className="sr-only">{tr("Insured members")}: </span>
+      <span className="visually-hidden">{tr("Insured members")}: </span>
       {names.join(", ")}
     </p>
   );

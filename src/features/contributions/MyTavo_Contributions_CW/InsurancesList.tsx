@@ -35,6 +35,7 @@ import {
 } from "./records";
 import { insurancesListTexts } from "./translations";
 import { RefreshPersonalData } from "./UtilsFlow";
+import "./contributions.css";
 
 export interface InsurancesListProps {
   NavigateToUrlInsurance?: (URL: string) => unknown;

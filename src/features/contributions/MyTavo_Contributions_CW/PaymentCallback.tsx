@@ -9,6 +9,7 @@ import { PaymentCallback_GetPaymentStatus, PaymentStatusOutput } from "./endpoin
 import { formatAmount } from "./format";
 import { paymentCallbackTexts } from "./translations";
 import { RefreshPersonalData } from "./UtilsFlow";
+import "./contributions.css";
 
 export interface PaymentCallbackProps {
   PaymentId: string;

@@ -30,6 +30,7 @@ import { PaymentsData } from "./records";
 import { StatusLabel } from "./StatusLabel";
 import { paymentsListTexts } from "./translations";
 import { FilterButton, RefreshPersonalData } from "./UtilsFlow";
+import "./contributions.css";
 
 export interface PaymentsListBlockProps {
   FiltersSidebar?: () => unknown;
@@ -164,10 +165,10 @@ export function PaymentsListBlock({
                   data-cy={`Payment_${p.PaymentId}`}
                 >
                   <span className="contributions-list__name">{p.InsuranceName}</span>
+                  <span className="contributions-list__amount">{formatAmount(p.Amount, locale)}</span>
                   <span className="contributions-list__period">
                     {formatPeriod(p.PeriodStartDate, p.PeriodEndDate, locale)}
                   </span>
-                  <span className="contributions-list__amount">{formatAmount(p.Amount, locale)}</span>
                   <StatusLabel IsPaid={p.IsPaid} IsDue={p.IsDue} IsExpired={p.IsExpired} />
                 </button>
               </li>
