@@ -76,6 +76,14 @@ export async function startJourney(): Promise<Journey> {
       });
       contexts.push(context);
       const page = await context.newPage();
+      // Every Content-Security-Policy violation of the page, for `cspViolations`.
+      await page.addInitScript(() => {
+        const seen: string[] = [];
+        (window as unknown as { __cspViolations: string[] }).__cspViolations = seen;
+        document.addEventListener("securitypolicyviolation", (e) =>
+          seen.push(`${e.effectiveDirective} ${e.blockedURI}`),
+        );
+      });
       const consoleErrors: string[] = [];
       page.on("console", (m) => {
         if (m.type() === "error") consoleErrors.push(m.text());
@@ -97,6 +105,11 @@ export async function startJourney(): Promise<Journey> {
   };
 }
 
+/** The Content-Security-Policy violations the page has reported since it loaded. */
+export function cspViolations(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __cspViolations?: string[] }).__cspViolations ?? []);
+}
+
 /** The page's path, without its query. */
 export const pathOf = (page: Page) => new URL(page.url()).pathname;
 
@@ -104,7 +117,8 @@ const axeSource = readFileSync(createRequire(import.meta.url).resolve("axe-core/
 
 /** The ids of the serious and critical accessibility violations of the page as it is now. */
 export async function seriousViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: axeSource });
+  // Evaluated, not added as a script element: the app's CSP rightly refuses inline scripts.
+  await page.evaluate(axeSource);
   return page.evaluate(async () => {
     type Axe = { run: (c: unknown, o: unknown) => Promise<{ violations: { id: string; impact: string }[] }> };
     const r = await (window as unknown as { axe: Axe }).axe.run(document, { resultTypes: ["violations"] });

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../server/seed";
 import { LOCALES } from "../src/runtime/i18n";
-import { builtScreens } from "../src/shell/TAVOAPP/routes";
-import { type Journey, seriousViolations, startJourney } from "./harness";
+import { builtScreens } from "../src/shell/TAVOAPP/screens";
+import { cspViolations, type Journey, seriousViolations, startJourney } from "./harness";
 
 let j: Journey;
 beforeAll(async () => {
@@ -15,7 +15,7 @@ afterAll(() => j?.close());
 const SKIP = new Set(["Splash", "MoreLogout"]);
 
 describe.each(LOCALES)("every built screen in %s", (locale) => {
-  it("renders without console errors or serious accessibility violations", async () => {
+  it("renders without console errors, CSP violations or serious accessibility violations", async () => {
     const { page, context, consoleErrors } = await j.newPage({ locale });
     await context.addInitScript((l) => {
       localStorage.setItem("tavo.locale", l);
@@ -43,6 +43,8 @@ describe.each(LOCALES)("every built screen in %s", (locale) => {
       const violations = await seriousViolations(page);
       if (violations.length) problems.push(`${name}: axe ${violations.join(", ")}`);
       if (consoleErrors.length) problems.push(`${name}: console ${consoleErrors.join(" | ")}`);
+      const csp = await cspViolations(page);
+      if (csp.length) problems.push(`${name}: content security policy ${csp.join(" | ")}`);
     }
     expect(problems).toEqual([]);
   });

@@ -5,14 +5,19 @@
  *
  * Test mode (never on unless the starter asks for it) adds /__test/ controls that make one
  * endpoint slow, failing or malformed, change settings, or reset the state.
+ *
+ * Every route goes through the guards of ./security.ts (security headers, cross-site and
+ * malformed-address refusal; JSON POST within the body limit for the screen services and the
+ * test switches) and every session through ./sessions.ts (idle and absolute expiry).
  */
-import { randomBytes } from "node:crypto";
+
 import { existsSync, readFileSync } from "node:fs";
 import { readFile } from "node:fs/promises";
+import type { IncomingMessage } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { type Context, Hono } from "hono";
 import { deleteCookie, getCookie, setCookie } from "hono/cookie";
-import type { EndpointDef } from "../src/runtime/endpoints";
+import { DEFAULT_MAX_BODY_BYTES, type EndpointDef } from "../src/runtime/endpoints";
 import { LOCALES, type Locale } from "../src/runtime/i18n";
 import { CodecError } from "../src/runtime/records";
 import {
@@ -20,25 +25,58 @@ import {
   type HandlerContext,
   SESSION_ENDED,
   ServerError,
-  type Session,
   type StandIn,
   signedInOf,
 } from "./framework";
 import { registrations } from "./modules";
+import {
+  jsonPostOnly,
+  objectBody,
+  refusal,
+  refuseCrossSite,
+  refuseMalformedPath,
+  securityHeaders,
+} from "./security";
 import { demoAccounts, seededHouseholds } from "./seed";
+import { SessionTable } from "./sessions";
 import { defaultSettings, type ServerSettings, type ServerState } from "./state";
+import { storeLookupAnswer } from "./storeLookup";
 
+/**
+ * A test switch per endpoint: "malformed" answers unreadable JSON without running the handler;
+ * "garbled" runs the handler (a sign-in opens its session) and then answers unreadable JSON.
+ */
 export type Behaviour =
-  { mode: "normal" } | { mode: "slow"; delayMs: number } | { mode: "fail" } | { mode: "malformed" };
+  | { mode: "normal" }
+  | { mode: "slow"; delayMs: number }
+  | { mode: "fail" }
+  | { mode: "malformed" }
+  | { mode: "garbled" };
 
 export interface ServerOptions {
   /** Folder of the production build; the app's pages are served from it when it exists. */
   distDir?: string;
   testMode?: boolean;
+  /**
+   * The server is reached over https (a setting, TAVO_HTTPS=1): the session cookie is then
+   * `__Host-tavo_session`, Secure, for the whole host.
+   */
+  https?: boolean;
+  /** The server's clock; tests drive it to pass idle limits and throttle locks. */
+  now?: () => number;
 }
 
-const SESSION_COOKIE = "tavo_session";
 const APP = "/TAVOAPP";
+
+/** The session cookie's name and attributes for a server on http or https. */
+export function sessionCookie(https: boolean) {
+  return https
+    ? {
+        name: "__Host-tavo_session",
+        options: { httpOnly: true, sameSite: "Strict", secure: true, path: "/" },
+      }
+    : { name: "tavo_session", options: { httpOnly: true, sameSite: "Strict", path: APP } };
+}
 
 const contentTypes: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -68,7 +106,17 @@ export function freshState(): ServerState {
 
 export function createStandIn(options: ServerOptions = {}) {
   let state = freshState();
-  const sessions = new Map<string, Session>();
+  const now = options.now ?? Date.now;
+  const cookie = sessionCookie(options.https ?? false);
+  // The idle limit is the auto-logout limit the server announces to the app.
+  const sessions = new SessionTable(
+    () => ({
+      idleSeconds: state.settings.autoLogoutLimitSeconds,
+      lifetimeSeconds: state.settings.sessionLifetimeSeconds,
+      maxSessions: state.settings.maxSessions,
+    }),
+    now,
+  );
   const behaviours = new Map<string, Behaviour>();
   // biome-ignore lint/suspicious/noExplicitAny: handlers of every record type share one table
   const handlers = new Map<string, { def: EndpointDef<any, any>; handler: Handler<any, any> }>();
@@ -89,18 +137,29 @@ export function createStandIn(options: ServerOptions = {}) {
     get state() {
       return state;
     },
+    now,
   };
   for (const register of registrations) register(standIn);
 
-  const app = new Hono();
+  const distDir = options.distDir ? resolve(options.distDir) : undefined;
+  const indexHtml = () =>
+    distDir && existsSync(join(distDir, "index.html"))
+      ? readFileSync(join(distDir, "index.html"), "utf8")
+      : null;
 
-  app.use("*", async (c, next) => {
-    await next();
-    c.header("X-Content-Type-Options", "nosniff");
-    c.header("Referrer-Policy", "same-origin");
-  });
+  const app = new Hono();
+  app.use("*", securityHeaders(indexHtml));
+  app.use("*", refuseMalformedPath);
+  app.use("*", refuseCrossSite);
+  app.use(
+    `${APP}/screenservices/*`,
+    jsonPostOnly(
+      (path) => handlers.get(path.slice(APP.length + 1))?.def.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES,
+    ),
+  );
 
   if (options.testMode) {
+    app.use("/__test/*", jsonPostOnly());
     app.post("/__test/behaviour", async (c) => {
       const body = (await c.req.json()) as { path: string } & Behaviour;
       if (body.mode === "normal") behaviours.delete(body.path);
@@ -121,12 +180,19 @@ export function createStandIn(options: ServerOptions = {}) {
   }
 
   for (const p of pages) app.on(p.method, p.path, p.handler);
+  app.get(`${APP}/storelookup/lookup`, async (c) => {
+    const behaviour = behaviours.get("storelookup/lookup");
+    if (behaviour?.mode === "slow") await new Promise((r) => setTimeout(r, behaviour.delayMs));
+    if (behaviour?.mode === "fail") return c.text("The lookup failed on purpose (test switch).", 500);
+    if (behaviour?.mode === "malformed") return c.text("{ this is not json", 200);
+    return c.json(storeLookupAnswer(state.settings, c.req.query()), 200, { "Cache-Control": "no-store" });
+  });
 
   app.post(`${APP}/screenservices/*`, async (c) => {
     const path = c.req.path.slice(APP.length + 1);
     const entry = handlers.get(path);
-    const fail = (status: number, name: string, message: string) =>
-      c.json({ exception: { name, message } }, status as 400);
+    const fail = (status: number, name: string, message: string, headers: Record<string, string> = {}) =>
+      c.json({ exception: { name, message } }, status as 400, headers);
     if (!entry) return fail(404, "ServerException", `Unknown endpoint: ${path}`);
     const behaviour = behaviours.get(path);
     if (behaviour?.mode === "slow") await new Promise((r) => setTimeout(r, behaviour.delayMs));
@@ -134,17 +200,14 @@ export function createStandIn(options: ServerOptions = {}) {
       return fail(500, "ServerException", "The server failed on purpose (test switch).");
     if (behaviour?.mode === "malformed") return c.text("{ this is not json", 200);
 
-    let body: {
-      versionInfo?: { apiVersion?: unknown };
+    const parsed = await objectBody(c);
+    if (typeof parsed === "string") return refusal(c, 400, parsed);
+    const body = parsed as {
+      versionInfo?: { apiVersion?: unknown } | null;
       locale?: unknown;
       inputParameters?: unknown;
       clientVariables?: unknown;
     };
-    try {
-      body = await c.req.json();
-    } catch {
-      return fail(400, "CommunicationException", "The request is not JSON.");
-    }
     const { def, handler } = entry;
     if (body.versionInfo?.apiVersion !== def.versionKey) {
       return c.json({
@@ -159,8 +222,9 @@ export function createStandIn(options: ServerOptions = {}) {
       if (e instanceof CodecError) return fail(400, "CommunicationException", `Invalid input: ${e.message}`);
       throw e;
     }
-    const sid = getCookie(c, SESSION_COOKIE);
-    let session = sid ? (sessions.get(sid) ?? null) : null;
+    const sid = getCookie(c, cookie.name);
+    let session = sid ? (sessions.use(sid) ?? null) : null;
+    const incoming = (c.env as { incoming?: IncomingMessage } | undefined)?.incoming;
     const ctx: HandlerContext = {
       get session() {
         return session;
@@ -174,32 +238,36 @@ export function createStandIn(options: ServerOptions = {}) {
       },
       state,
       origin: new URL(c.req.url).origin,
+      clientAddress: incoming?.socket?.remoteAddress ?? "local",
       locale: typeof body.locale === "string" && LOCALES.includes(body.locale as Locale) ? body.locale : "",
       clientVariables:
         body.clientVariables && typeof body.clientVariables === "object"
           ? (body.clientVariables as Record<string, unknown>)
           : {},
       startSession(memberNumber, email) {
-        if (session) sessions.delete(session.id);
-        const id = randomBytes(24).toString("base64url");
-        session = { id, memberNumber, email, createdAt: Date.now() };
-        sessions.set(id, session);
-        setCookie(c, SESSION_COOKIE, id, { httpOnly: true, sameSite: "Strict", path: APP });
+        // The device's earlier session ends, even when it had already expired.
+        session = sessions.open(memberNumber, email, sid);
+        setCookie(c, cookie.name, session.id, cookie.options as Parameters<typeof setCookie>[3]);
         return session;
       },
       endSession() {
+        if (sid) sessions.delete(sid);
         if (session) sessions.delete(session.id);
         session = null;
-        deleteCookie(c, SESSION_COOKIE, { path: APP });
+        deleteCookie(c, cookie.name, cookie.options as Parameters<typeof deleteCookie>[2]);
       },
     };
     try {
       if (!def.public) ctx.requireSession();
       const result = await handler(input, ctx);
       const data = def.output.encode(def.output.create(result ?? {}));
+      if (behaviour?.mode === "garbled") return c.text("{ this is not json", 200);
       return c.json({ versionInfo: { hasApiVersionChanged: false, hasModuleVersionChanged: false }, data });
     } catch (e) {
-      if (e instanceof ServerError) return fail(e.status, e.exceptionName, e.message);
+      if (e instanceof ServerError) {
+        const retry = e.retryAfterSeconds ? { "Retry-After": String(e.retryAfterSeconds) } : undefined;
+        return fail(e.status, e.exceptionName, e.message, retry);
+      }
       console.error(`[stand-in] ${path}:`, e instanceof Error ? e.message : e);
       return fail(500, "ServerException", "The server could not handle the request.");
     }
@@ -226,12 +294,6 @@ export function createStandIn(options: ServerOptions = {}) {
     ),
   );
 
-  const distDir = options.distDir ? resolve(options.distDir) : undefined;
-  const indexHtml = () =>
-    distDir && existsSync(join(distDir, "index.html"))
-      ? readFileSync(join(distDir, "index.html"), "utf8")
-      : null;
-
   app.get(`${APP}/*`, async (c) => {
     const rel = decodeURIComponent(c.req.path.slice(APP.length + 1));
     if (distDir && rel && extname(rel)) {
@@ -254,6 +316,8 @@ export function createStandIn(options: ServerOptions = {}) {
   return {
     app,
     standIn,
+    /** Every endpoint the server answers, as declared. */
+    endpoints: () => [...handlers.values()].map((h) => h.def),
     get state() {
       return state;
     },

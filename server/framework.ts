@@ -18,6 +18,8 @@ export class ServerError extends Error {
       : exceptionName === "UserException"
         ? 400
         : 500,
+    /** Seconds the client is to wait before trying again (sent as `Retry-After`, e.g. with 429). */
+    readonly retryAfterSeconds?: number,
   ) {
     super(message);
   }
@@ -28,6 +30,7 @@ export interface Session {
   /** The member number of the signed-in titular member. */
   readonly memberNumber: string;
   readonly email: string;
+  /** When the session started (ms since the epoch); it ends after the absolute lifetime. */
   readonly createdAt: number;
 }
 
@@ -49,9 +52,14 @@ export interface HandlerContext {
   readonly locale: string;
   /** The origin the call reached the server on ("http://127.0.0.1:8080"), for addresses of its own pages. */
   readonly origin?: string;
+  /** The caller's network address as the server's socket sees it ("local" when unknown). */
+  readonly clientAddress: string;
   /** The raw client variables the call carried (only for endpoints that send them). */
   readonly clientVariables: Record<string, unknown>;
-  /** Starts a session for the member (sign-in); the answer sets its cookie. */
+  /**
+   * Starts a session for the member (sign-in), replacing the one the device's cookie names;
+   * the answer sets its cookie.
+   */
   startSession(memberNumber: string, email: string): Session;
   /** Ends the current session (logout); the answer clears its cookie. */
   endSession(): void;
@@ -64,6 +72,8 @@ export interface StandIn {
   /** A page of an outside service the stand-in server plays on a loopback path of its own (a payment page). */
   page(method: "GET" | "POST", path: string, handler: (c: Context) => Response | Promise<Response>): void;
   readonly state: ServerState;
+  /** The server's clock (ms since the epoch); tests may drive it. */
+  now(): number;
 }
 
 export const SESSION_ENDED = "Your session has ended. Please sign in again.";

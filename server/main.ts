@@ -4,7 +4,9 @@ import { createStandIn } from "./app";
 
 const port = Number(process.env.PORT ?? 8080);
 const testMode = process.env.TAVO_TEST_MODE === "1";
-const { app } = createStandIn({ distDir: process.env.TAVO_DIST ?? "dist", testMode });
+// TAVO_HTTPS=1 when the server is reached over https (behind a TLS proxy): Secure __Host- cookie.
+const https = process.env.TAVO_HTTPS === "1";
+const { app } = createStandIn({ distDir: process.env.TAVO_DIST ?? "dist", testMode, https });
 
 const server = serve({ fetch: app.fetch, hostname: "127.0.0.1", port }, (info) => {
   console.log(

@@ -3,7 +3,8 @@
  * two children), a second household (a titular and a partner) and a member who lives alone,
  * each with its own sign-in, so that tests can show that no household sees another's data.
  */
-import { randomBytes, scryptSync, timingSafeEqual } from "node:crypto";
+import { randomBytes, scrypt, scryptSync, timingSafeEqual } from "node:crypto";
+import { promisify } from "node:util";
 import { DEMO_IBAN, DEMO_PHONE } from "../src/member/contracts/demo";
 import type { DemoAccount, DemoMember, Household } from "./state";
 
@@ -17,14 +18,18 @@ export const SECOND_PASSWORD = "Tavo-second-2027";
 export const ALONE_EMAIL = "eva.schmitz@example.be";
 export const ALONE_PASSWORD = "Tavo-alone-2027";
 
+/** Hashes a password with scrypt; run for the seeded accounts at start, never per request. */
 export function hashPassword(password: string, salt = randomBytes(16).toString("hex")): string {
   return `${salt}:${scryptSync(password, salt, 32).toString("hex")}`;
 }
 
-export function verifyPassword(password: string, stored: string): boolean {
+const scryptAsync = promisify(scrypt) as (password: string, salt: string, keylen: number) => Promise<Buffer>;
+
+/** Checks a password against its stored hash on the thread pool, so other calls go on meanwhile. */
+export async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const [salt, hash] = stored.split(":");
   if (!salt || !hash) return false;
-  const given = scryptSync(password, salt, 32);
+  const given = await scryptAsync(password, salt, 32);
   const expected = Buffer.from(hash, "hex");
   return given.length === expected.length && timingSafeEqual(given, expected);
 }

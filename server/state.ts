@@ -5,6 +5,8 @@
  * Member data is kept per household: a handler reaches only the household of the session's
  * member (`ctx.requireMember()`, `householdState`), so no answer can mix two households.
  */
+import { APP_BUILD } from "../src/platform/appInfo";
+
 export interface ServerSettings {
   /** The app is available; when false the availability checks answer with the messages below. */
   available: boolean;
@@ -13,10 +15,16 @@ export interface ServerSettings {
   showSlowDataPopup: boolean;
   /** Feature toggles by key, as the server publishes them. */
   featureToggles: Record<string, boolean>;
-  /** Idle limit of the auto-logout, in seconds. */
+  /** Idle limit of the auto-logout, in seconds; the server ends a session unused this long. */
   autoLogoutLimitSeconds: number;
+  /** A session ends this long after its sign-in, however much it is used. */
+  sessionLifetimeSeconds: number;
+  /** Sessions kept at most; a new one pushes out the least recently used. */
+  maxSessions: number;
   /** The dashboard's consent popup; off until the consent screens are in the app. */
   consentPopup: boolean;
+  /** The newest version of the app that the store lookup names; the build's own by default. */
+  latestAppVersion: string;
 }
 
 export interface DemoMember {
@@ -76,6 +84,9 @@ export function defaultSettings(): ServerSettings {
     showSlowDataPopup: false,
     featureToggles: { MyTavo_HMP_Facescan_FT: true },
     autoLogoutLimitSeconds: 600,
+    sessionLifetimeSeconds: 12 * 60 * 60,
+    maxSessions: 10_000,
     consentPopup: false,
+    latestAppVersion: APP_BUILD.version,
   };
 }

@@ -10,10 +10,19 @@ export interface Answer {
   body: { data?: Record<string, unknown>; exception?: { name: string; message: string } };
 }
 
-export function testClient(options: { testMode?: boolean } = { testMode: true }) {
-  const server = createStandIn(options);
+export function testClient(options: { testMode?: boolean; https?: boolean } = { testMode: true }) {
+  let time = Date.now();
+  const server = createStandIn({ ...options, now: () => time });
   const client = {
     server,
+    /** Moves the server's clock on (idle limits, session lifetimes, throttle locks). */
+    advance(seconds: number): void {
+      time += seconds * 1000;
+    },
+    /** A request as it comes, for the tests of the server's guards. */
+    raw(path: string, init: RequestInit = {}): Promise<Response> {
+      return Promise.resolve(server.app.request(path, init));
+    },
     /** The session cookie the client holds, "" for none; a test may set it. */
     cookie: "",
     /** The app's locale the calls carry, "" for none. */
@@ -37,7 +46,7 @@ export function testClient(options: { testMode?: boolean } = { testMode: true })
     },
     /** A session for a member of the demo household, without going through the sign-in. */
     actAs(memberNumber: string, email = "member@example.be"): void {
-      server.sessions.set("test-session", { id: "test-session", memberNumber, email, createdAt: Date.now() });
+      server.sessions.set("test-session", { id: "test-session", memberNumber, email, createdAt: time });
       client.cookie = "tavo_session=test-session";
     },
   };

@@ -6,9 +6,14 @@ try {
   if (!root) throw new Error("The page has no root element.");
   // Screens that exist only for development and the browser journeys (design showcase,
   // runtime checks); never part of a production build.
-  const extra =
-    import.meta.env.MODE === "production" ? {} : (await import("./shell/TAVOAPP/devRoutes")).devRoutes;
-  start(root, extra);
+  if (import.meta.env.MODE === "production") start(root);
+  else {
+    const [{ devRoutes }, { devScreens }] = await Promise.all([
+      import("./shell/TAVOAPP/devRoutes"),
+      import("./shell/TAVOAPP/devScreens"),
+    ]);
+    start(root, { routes: devRoutes, screens: devScreens });
+  }
 } catch (e) {
   console.error(e);
   document.body.innerHTML =

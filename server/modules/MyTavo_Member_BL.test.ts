@@ -6,12 +6,13 @@ import { GetHasUnansweredConsents, Member_ResendConfirmationEmail, memberBLState
 function context(memberNumber: string | null): HandlerContext {
   const state = freshState();
   const session: Session | null = memberNumber
-    ? { id: "s1", memberNumber, email: "an.peeters@example.be", createdAt: 0 }
+    ? { id: "s1", memberNumber, email: "an.peeters@example.be", createdAt: Date.now() }
     : null;
   return {
     session,
     state,
     locale: "",
+    clientAddress: "local",
     clientVariables: {},
     requireSession() {
       if (!session) throw new ServerError("SecurityException", "no session");

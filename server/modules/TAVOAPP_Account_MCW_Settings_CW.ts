@@ -21,8 +21,8 @@ type Texts = Record<Lang, string>;
 
 /** The app's language, else the account's as the fund keeps it; Dutch when it is not one of the four. */
 export function memberLanguage(ctx: HandlerContext): Lang {
-  const session = ctx.requireSession();
-  const account = ctx.state.accounts.find((a) => a.memberNumber === session.memberNumber);
+  const { member } = ctx.requireMember();
+  const account = ctx.state.accounts.find((a) => a.memberNumber === member.memberNumber);
   const lang = (ctx.locale || account?.language || "nl-BE").slice(0, 2).toUpperCase();
   return lang === "FR" || lang === "DE" || lang === "EN" ? lang : "NL";
 }

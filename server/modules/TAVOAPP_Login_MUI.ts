@@ -6,6 +6,10 @@
  * keeps what it stands for and can check it later (`checkAuthorization`); it never carries
  * or derives from the password. Wrong credentials are refused with the same message whether
  * the e-mail is unknown or the password wrong, after the same amount of hashing work.
+ *
+ * Sign-in is throttled per account (its e-mail, whether or not it exists) and per client
+ * address (./throttle.ts): a locked key gets 429 with Retry-After and the same message either
+ * way, before any password is checked.
  */
 import { randomBytes, timingSafeEqual } from "node:crypto";
 import {
@@ -19,6 +23,7 @@ import {
 import { ServerError, type StandIn } from "../framework";
 import { hashPassword, verifyPassword } from "../seed";
 import type { ServerState } from "../state";
+import { ACCOUNT_RULES, ADDRESS_RULES, Throttle } from "../throttle";
 
 const MODULE = "TAVOAPP_Login_MUI";
 
@@ -31,12 +36,20 @@ interface IssuedAuthorization {
 interface LoginState {
   /** The latest authorisation per login e-mail (lower case). */
   authorizations: Map<string, IssuedAuthorization>;
+  /** Failed sign-ins by login e-mail (lower case). */
+  byAccount: Throttle;
+  /** Failed sign-ins by client address. */
+  byAddress: Throttle;
 }
 
-function loginState(state: ServerState): LoginState {
+function loginState(state: ServerState, now: () => number = Date.now): LoginState {
   let s = state.modules.get(MODULE) as LoginState | undefined;
   if (!s) {
-    s = { authorizations: new Map() };
+    s = {
+      authorizations: new Map(),
+      byAccount: new Throttle(ACCOUNT_RULES, now),
+      byAddress: new Throttle(ADDRESS_RULES, now),
+    };
     state.modules.set(MODULE, s);
   }
   return s;
@@ -60,9 +73,26 @@ const refusal: Record<string, string> = {
   EN: "The e-mail address or the password is not correct.",
 };
 
-function refusalIn(locale: string): string {
+const tooMany: Record<string, (minutes: number) => string> = {
+  NL: (n) => `Te veel mislukte aanmeldpogingen. Probeer het over ${n} minuut${n === 1 ? "" : "en"} opnieuw.`,
+  FR: (n) => `Trop de tentatives de connexion échouées. Réessayez dans ${n} minute${n === 1 ? "" : "s"}.`,
+  DE: (n) =>
+    `Zu viele fehlgeschlagene Anmeldeversuche. Versuchen Sie es in ${n} Minute${n === 1 ? "" : "n"} erneut.`,
+  EN: (n) => `Too many failed sign-in attempts. Try again in ${n} minute${n === 1 ? "" : "s"}.`,
+};
+
+const langOf = (locale: string) => {
   const lang = locale.trim().slice(0, 2).toUpperCase();
-  return refusal[lang] ?? refusal.NL!;
+  return Object.hasOwn(refusal, lang) ? lang : "NL";
+};
+
+function refusalIn(locale: string): string {
+  return refusal[langOf(locale)]!;
+}
+
+/** The throttle's refusal: 429, the wait in Retry-After and in words. */
+function throttled(locale: string, seconds: number): ServerError {
+  return new ServerError("UserException", tooMany[langOf(locale)]!(Math.ceil(seconds / 60)), 429, seconds);
 }
 
 function availability(state: ServerState) {
@@ -94,16 +124,22 @@ export function register(s: StandIn): void {
   // The OAuth2 login is not offered by this server.
   s.handle(GetNewLoginOauth2Endpoint, () => ({ UseNewLoginFlow: false }));
 
-  s.handle(LoginMyTavo_AuthenticateWithTAVOWEB, (input, ctx) => {
+  s.handle(LoginMyTavo_AuthenticateWithTAVOWEB, async (input, ctx) => {
     const email = normaliseEmail(input.Username);
+    const login = loginState(ctx.state, s.now);
+    const wait = Math.max(login.byAccount.retryAfter(email), login.byAddress.retryAfter(ctx.clientAddress));
+    if (wait > 0) throw throttled(input.Locale, wait);
     const account = ctx.state.accounts.find((a) => normaliseEmail(a.email) === email);
-    const passwordOk = verifyPassword(input.Password, account?.passwordHash ?? unknownAccountHash);
+    const passwordOk = await verifyPassword(input.Password, account?.passwordHash ?? unknownAccountHash);
     if (!account || !passwordOk) {
+      login.byAccount.fail(email);
+      login.byAddress.fail(ctx.clientAddress);
       throw new ServerError("UserException", refusalIn(input.Locale));
     }
+    login.byAccount.clear(email);
     ctx.startSession(account.memberNumber, account.email);
     const value = randomBytes(32).toString("base64url");
-    loginState(ctx.state).authorizations.set(email, { value, email, memberNumber: account.memberNumber });
+    login.authorizations.set(email, { value, email, memberNumber: account.memberNumber });
     return { EncryptedAuthorization: value };
   });
 }

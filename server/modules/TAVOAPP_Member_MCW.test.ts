@@ -13,7 +13,7 @@ beforeEach(async () => {
   useMemoryPersistence();
   setStore(await openMemoryStore());
   const server = createStandIn();
-  server.sessions.set("s1", { id: "s1", memberNumber: "1000001", email: DEMO_EMAIL, createdAt: 0 });
+  server.sessions.set("s1", { id: "s1", memberNumber: "1000001", email: DEMO_EMAIL, createdAt: Date.now() });
   vi.stubGlobal("fetch", (input: string, init: RequestInit) =>
     server.app.request(input, {
       ...init,

@@ -9,6 +9,8 @@ import "./framework/runtime-widgets.css";
 import "./framework/ui-framework.css";
 // The blocks' own layout rules, before the themes so that a theme always wins over them.
 import "./MyTavoApp_Pat/blocks.css";
+import "./MyTavo_Patterns_Pat/blocks.css";
+import "./Norvik_Base_Pat/blocks.css";
 import "./Norvik_Base_Th/Norvik_Base_Th_V2.css";
 import "./NorvikMobileTheme_External/Norvik_Mobile_External_Th_V2.css";
 import "./MyTavoApp_Th/MyTavoApp_Th.css";

@@ -8,6 +8,8 @@ const STACK = [
   "framework/runtime-widgets.css",
   "framework/ui-framework.css",
   "MyTavoApp_Pat/blocks.css",
+  "MyTavo_Patterns_Pat/blocks.css",
+  "Norvik_Base_Pat/blocks.css",
   "Norvik_Base_Th/Norvik_Base_Th_V2.css",
   "NorvikMobileTheme_External/Norvik_Mobile_External_Th_V2.css",
   "MyTavoApp_Th/MyTavoApp_Th.css",

@@ -6,14 +6,23 @@
 import type {
   AnalyticsAdapter,
   AnalyticsParams,
+  AppBuildInfo,
+  AppInformation,
   AppLifecycle,
   BrowserAdapter,
   BrowserKind,
+  ChosenFile,
   DeviceInfo,
   DeviceInformation,
+  FileFolder,
+  Files,
   NetworkStatus,
+  PageElement,
   PlatformAdapters,
+  SaveFileResult,
   SecureStorage,
+  StoreLookup,
+  WebPage,
 } from "./ports";
 
 export interface FakeAppLifecycle extends AppLifecycle {
@@ -163,6 +172,121 @@ export function fakeBrowser(): FakeBrowser {
   };
 }
 
+export interface FakeFiles extends Files {
+  /** Saved files by path ("<folder>/<name>"). */
+  readonly saved: Map<string, { folder: FileFolder; name: string; bytes: Uint8Array; mimeType: string }>;
+  readonly opened: string[];
+  /** What the next `save` answers instead of saving (a refused permission, a failure). */
+  failNextSave: Extract<SaveFileResult, { saved: false }> | null;
+  /** Whether the viewer opens a file. */
+  viewerWorks: boolean;
+  /** What the member chooses next (an empty list: the member cancels). */
+  nextChosen: ChosenFile[];
+  camera: boolean;
+  nextPhoto: ChosenFile | null;
+}
+
+export function fakeFiles(): FakeFiles {
+  const fake: FakeFiles = {
+    saved: new Map(),
+    opened: [],
+    failNextSave: null,
+    viewerWorks: true,
+    nextChosen: [],
+    camera: false,
+    nextPhoto: null,
+    async save(file) {
+      const failure = fake.failNextSave;
+      if (failure) {
+        fake.failNextSave = null;
+        return failure;
+      }
+      const path = `${file.folder}/${file.name}`;
+      fake.saved.set(path, { ...file, bytes: file.bytes.slice() });
+      return { saved: true, path };
+    },
+    async open(path) {
+      if (!fake.viewerWorks || !fake.saved.has(path)) return false;
+      fake.opened.push(path);
+      return true;
+    },
+    async choose() {
+      return fake.nextChosen;
+    },
+    async hasCamera() {
+      return fake.camera;
+    },
+    async takePhoto() {
+      return fake.camera ? fake.nextPhoto : null;
+    },
+  };
+  return fake;
+}
+
+export interface FakeAppInfo extends AppInformation {
+  set(patch: Partial<AppBuildInfo>): void;
+}
+
+export function fakeAppInfo(initial: Partial<AppBuildInfo> = {}): FakeAppInfo {
+  let build: AppBuildInfo = { version: "1.0.0", appPackage: "be.example.app", iosAppId: "100", ...initial };
+  return {
+    build: () => build,
+    set(patch) {
+      build = { ...build, ...patch };
+    },
+  };
+}
+
+export interface FakeStoreLookup extends StoreLookup {
+  readonly queries: Parameters<StoreLookup["lookup"]>[0][];
+  /** The answer the next lookups give; an Error is thrown instead of answered. */
+  answer: unknown;
+}
+
+/** Answers like a store that knows the app at `version`. */
+export function fakeStoreLookup(version = "1.0.0"): FakeStoreLookup {
+  const fake: FakeStoreLookup = {
+    queries: [],
+    answer: { resultCount: 1, results: [{ version }] },
+    async lookup(query) {
+      fake.queries.push(query);
+      if (fake.answer instanceof Error) throw fake.answer;
+      return fake.answer;
+    },
+  };
+  return fake;
+}
+
+export interface FakePage extends WebPage {
+  cookie: string;
+  readonly head: PageElement[];
+  readonly body: PageElement[];
+  /** Ids of elements the page holds besides the inserted ones. */
+  readonly ids: Set<string>;
+}
+
+function holdsId(elements: readonly PageElement[], id: string): boolean {
+  return elements.some((e) => e.attributes?.id === id || holdsId(e.children ?? [], id));
+}
+
+/** A page that records what is put into it, in order. */
+export function fakePage(cookie = ""): FakePage {
+  const fake: FakePage = {
+    cookie,
+    head: [],
+    body: [],
+    ids: new Set(),
+    cookies: () => fake.cookie,
+    hasElementWithId: (id) => fake.ids.has(id) || holdsId(fake.head, id) || holdsId(fake.body, id),
+    insert(where, position, element) {
+      const list = where === "head" ? fake.head : fake.body;
+      if (position === "first") list.unshift(element);
+      else list.push(element);
+    },
+  };
+  return fake;
+}
+
 export interface FakePlatform extends PlatformAdapters {
   appLifecycle: FakeAppLifecycle;
   device: FakeDevice;
@@ -170,6 +294,10 @@ export interface FakePlatform extends PlatformAdapters {
   analytics: FakeAnalytics;
   secureStorage: FakeSecureStorage;
   browser: FakeBrowser;
+  files: FakeFiles;
+  appInfo: FakeAppInfo;
+  storeLookup: FakeStoreLookup;
+  page: FakePage;
 }
 
 export function fakePlatform(): FakePlatform {
@@ -180,5 +308,9 @@ export function fakePlatform(): FakePlatform {
     analytics: fakeAnalytics(),
     secureStorage: fakeSecureStorage(),
     browser: fakeBrowser(),
+    files: fakeFiles(),
+    appInfo: fakeAppInfo(),
+    storeLookup: fakeStoreLookup(),
+    page: fakePage(),
   };
 }

@@ -4,23 +4,29 @@
  * `platform()` gives the ports; in a browser and in the web view they are the browser
  * adapters, created on first use. `setPlatform(partial)` swaps adapters (tests, a native
  * bridge); whatever is swapped in, analytics stays guarded (never throws, never holds up
- * the member) and every browser opener still checks the address's scheme.
+ * the member), every browser opener still checks the address's scheme, and every file name
+ * is made safe before an adapter sees it.
  */
 import { browserAnalytics, guardAnalytics } from "./analytics";
+import { browserAppInfo, browserStoreLookup } from "./appInfo";
 import { browserAppLifecycle } from "./appLifecycle";
 import { browserBrowser, checkedBrowser } from "./browser";
 import { browserDevice } from "./device";
 import { type FakePlatform, fakePlatform } from "./fakes";
+import { checkedFiles, lazyBrowserFiles } from "./files";
 import { indexedDbVault } from "./indexedDbVault";
 import { browserNetwork } from "./network";
+import { browserPage } from "./page";
 import type { Platform, PlatformAdapters } from "./ports";
 import { encryptedSecureStorage } from "./secureStorage";
 
 export { ANALYTICS_TIMEOUT_MS, guardAnalytics } from "./analytics";
+export { APP_BUILD, STORE_LOOKUP_PATH } from "./appInfo";
 export * from "./backButton";
 export { allowedAddress, checkedBrowser, DEFAULT_SCHEMES, setTrustedAddresses, withoutQuery } from "./browser";
 export { detectPlatform, isShellUserAgent, SHELL_MARKER } from "./device";
 export * from "./fakes";
+export { MAX_FILE_NAME_LENGTH, safeFileName } from "./files";
 export type * from "./ports";
 export { encryptedSecureStorage, type SealedSecret, type SecretVault } from "./secureStorage";
 export * from "./trackingConsent";
@@ -34,6 +40,10 @@ const browserFactories: Factories = {
   analytics: browserAnalytics,
   secureStorage: () => encryptedSecureStorage(indexedDbVault()),
   browser: browserBrowser,
+  files: lazyBrowserFiles,
+  appInfo: browserAppInfo,
+  storeLookup: () => browserStoreLookup(),
+  page: () => browserPage(),
 };
 
 let adapters: Partial<PlatformAdapters> = {};
@@ -66,6 +76,18 @@ export function platform(): Platform {
     },
     get browser() {
       return checkedBrowser(adapter("browser"));
+    },
+    get files() {
+      return checkedFiles(adapter("files"));
+    },
+    get appInfo() {
+      return adapter("appInfo");
+    },
+    get storeLookup() {
+      return adapter("storeLookup");
+    },
+    get page() {
+      return adapter("page");
     },
   };
   return ports;

@@ -84,6 +84,10 @@ export interface Platform {
   readonly analytics: Analytics;
   readonly secureStorage: SecureStorage;
   readonly browser: Browser;
+  readonly files: Files;
+  readonly appInfo: AppInformation;
+  readonly storeLookup: StoreLookup;
+  readonly page: WebPage;
 }
 
 /** The adapters behind the ports; analytics and the browser are always guarded on top of them. */
@@ -94,4 +98,99 @@ export interface PlatformAdapters {
   analytics: AnalyticsAdapter;
   secureStorage: SecureStorage;
   browser: BrowserAdapter;
+  files: Files;
+  appInfo: AppInformation;
+  storeLookup: StoreLookup;
+  page: WebPage;
+}
+
+/** Where a saved file lands: the app's external data folder (Android), the temporary folder (iOS), the browser's downloads. */
+export type FileFolder = "externalData" | "temporary" | "downloads";
+
+/** A file the member chose or photographed. */
+export interface ChosenFile {
+  /** The file's own name, made safe (no folders, no leading dots, bounded length). */
+  readonly name: string;
+  /** The MIME type the phone or browser gave, "" when it gave none. */
+  readonly mimeType: string;
+  readonly bytes: Uint8Array;
+}
+
+export interface ChooseFileOptions {
+  /** MIME types or extensions the chooser offers (".pdf", "image/*"); all files when empty. */
+  accept?: readonly string[];
+  multiple?: boolean;
+}
+
+/** The answer of a save: where it landed, or why it did not. */
+export type SaveFileResult =
+  | { readonly saved: true; readonly path: string }
+  | { readonly saved: false; readonly reason: "permission" | "failed"; readonly message: string };
+
+/**
+ * Documents and uploads. Every name an adapter receives has been made safe first, so no
+ * adapter ever writes outside its folder.
+ */
+export interface Files {
+  /** Saves the bytes under the name in the folder. Never throws: a refusal or failure is its answer. */
+  save(file: {
+    folder: FileFolder;
+    name: string;
+    bytes: Uint8Array;
+    mimeType: string;
+  }): Promise<SaveFileResult>;
+  /** Opens a saved file in the phone's viewer; false when no viewer could open it. */
+  open(path: string, mimeType: string): Promise<boolean>;
+  /** Lets the member choose files; an empty list when the member cancels. */
+  choose(options?: ChooseFileOptions): Promise<ChosenFile[]>;
+  /** Whether the phone or browser has a camera the app can use. */
+  hasCamera(): Promise<boolean>;
+  /** Lets the member take a photo; null when the member cancels. */
+  takePhoto(): Promise<ChosenFile | null>;
+}
+
+/** The running app's own build information: configuration of the build, never of the member. */
+export interface AppBuildInfo {
+  /** The installed version, dotted numbers ("1.4.2"). */
+  readonly version: string;
+  /** The app's package name on Android. */
+  readonly appPackage: string;
+  /** The app's identifier in the iOS store. */
+  readonly iosAppId: string;
+}
+
+export interface AppInformation {
+  build(): AppBuildInfo;
+}
+
+/** Asks the app store what it knows of the app. */
+export interface StoreLookup {
+  /**
+   * The store's lookup answer for the app (for iOS by its app id, otherwise by its package),
+   * as unchecked JSON: the caller decodes it. Rejects on a network failure, an HTTP error or
+   * after `timeoutMs`.
+   */
+  lookup(query: { platform: DevicePlatform; appId: string; timeoutMs: number }): Promise<unknown>;
+}
+
+/**
+ * An element to put into the page, described rather than written as markup: adapters build it
+ * with the DOM (attributes and text only), so nothing in it is ever parsed as HTML.
+ */
+export interface PageElement {
+  readonly tag: "script" | "meta" | "link" | "noscript" | "iframe";
+  readonly attributes?: Readonly<Record<string, string>>;
+  /** Text content (a script's source); written as text, never as markup. */
+  readonly text?: string;
+  readonly children?: readonly PageElement[];
+}
+
+/** The web page itself, for the portal's page steps: its cookie string, head and body. */
+export interface WebPage {
+  /** The page's cookie string as the browser joins it ("a=1; b=2"). */
+  cookies(): string;
+  /** Whether any element of the page has this id. */
+  hasElementWithId(id: string): boolean;
+  /** Puts the element into the head or the body, first or last. */
+  insert(where: "head" | "body", position: "first" | "last", element: PageElement): void;
 }

@@ -1,38 +1,69 @@
 /**
- * Renders the screen of the current address. Each screen is its own chunk, loaded the first
- * time it is navigated to; transitions other than "None" use the View Transitions API where
- * the browser has it.
+ * Renders the screen of the current address. Each screen is its own chunk: a navigation
+ * waits for the target's chunk before the address changes, so the member never sees an empty
+ * frame between two screens. When a chunk cannot be loaded the current screen stays and
+ * `loadFailed` shows a message with a retry, which fetches the chunk afresh. Transitions other
+ * than "None" use the View Transitions API where the browser has it. A screen that needs a
+ * session is never rendered without one: the session gate's refusal runs instead (./session.ts).
  */
-import { type ComponentType, lazy, type ReactNode, Suspense, useEffect, useMemo, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useState } from "react";
 import { flushSync } from "react-dom";
 import {
-  type AnyRoute,
   currentLocation,
+  type Location,
   onNavigate,
+  onNavigationFailed,
   readParams,
+  setNavigationGate,
   startHistoryListener,
   type Transition,
 } from "./navigation";
-
-const lazyScreens = new WeakMap<AnyRoute, ComponentType<{ params: unknown }>>();
-
-function screenOf(r: AnyRoute): ComponentType<{ params: unknown }> {
-  let c = lazyScreens.get(r);
-  if (!c) {
-    c = lazy(r.load) as ComponentType<{ params: unknown }>;
-    lazyScreens.set(r, c);
-  }
-  return c;
-}
+import { loadedScreen, loadScreen, type ScreenComponent } from "./screens";
+import { mayOpen, refuseWithoutSession } from "./session";
 
 type ViewTransitionDocument = Document & { startViewTransition?: (cb: () => void) => unknown };
 
-export function RouterView({ notFound, fallback }: { notFound: ReactNode; fallback: ReactNode }) {
-  const [loc, setLoc] = useState(currentLocation);
+interface View {
+  loc: Location;
+  Screen: ScreenComponent | null;
+  /** The screen needs a session the app does not hold. */
+  refused?: boolean;
+}
+
+function viewOfHere(): View {
+  const loc = currentLocation();
+  if (loc.route && !mayOpen(loc.route)) return { loc, Screen: null, refused: true };
+  return { loc, Screen: loadedScreen(loc.route) };
+}
+
+const sameAddress = (a: Location, b: Location) => a.path === b.path && a.search === b.search;
+
+export function RouterView({ loadFailed }: { loadFailed: (retry: () => void) => ReactNode }) {
+  const [view, setView] = useState(viewOfHere);
+  const [retry, setRetry] = useState<(() => void) | null>(null);
+
   useEffect(() => {
-    const stopHistory = startHistoryListener();
-    const stop = onNavigate((transition: Transition) => {
-      const update = () => flushSync(() => setLoc(currentLocation()));
+    let alive = true;
+    const show = (transition: Transition) => {
+      const next = viewOfHere();
+      if (next.refused) {
+        refuseWithoutSession(`${next.loc.path}${next.loc.search}`);
+        return;
+      }
+      if (!next.Screen) {
+        // The address changed without the gate (first start, the browser's back button).
+        loadScreen(next.loc.route).then(
+          () => {
+            if (alive && sameAddress(currentLocation(), next.loc)) show(transition);
+          },
+          () => {
+            if (alive && sameAddress(currentLocation(), next.loc)) setRetry(() => () => show(transition));
+          },
+        );
+        return;
+      }
+      setRetry(null);
+      const update = () => flushSync(() => setView(next));
       const doc = document as ViewTransitionDocument;
       if ((transition === "Fade" || transition === "SlideFromRight") && doc.startViewTransition) {
         document.documentElement.dataset.transition = transition === "Fade" ? "fade" : "slide-from-right";
@@ -41,18 +72,33 @@ export function RouterView({ notFound, fallback }: { notFound: ReactNode; fallba
         update();
       }
       window.scrollTo?.(0, 0);
+    };
+    setNavigationGate((target) => (loadedScreen(target) ? null : loadScreen(target).then(() => {})));
+    const stopFailed = onNavigationFailed((_e, again) => {
+      if (alive) setRetry(() => again);
     });
+    const stopHistory = startHistoryListener();
+    const stop = onNavigate(show);
+    if (!viewOfHere().Screen) show("None");
     return () => {
+      alive = false;
       stop();
       stopHistory();
+      stopFailed();
+      setNavigationGate(null);
     };
   }, []);
-  const params = useMemo(() => (loc.route ? readParams(loc.route, loc.search) : null), [loc]);
-  if (!loc.route) return <>{notFound}</>;
-  const Screen = screenOf(loc.route);
+
+  const params = useMemo(() => (view.loc.route ? readParams(view.loc.route, view.loc.search) : null), [view]);
+  const { Screen } = view;
   return (
-    <Suspense fallback={fallback}>
-      <Screen key={`${loc.path}${loc.search}`} params={params} />
-    </Suspense>
+    <>
+      {Screen && <Screen key={`${view.loc.path}${view.loc.search}`} params={params} />}
+      {retry &&
+        loadFailed(() => {
+          setRetry(null);
+          retry();
+        })}
+    </>
   );
 }

@@ -10,10 +10,16 @@
  * Every failure reaches the caller as one of the runtime's typed exceptions.
  */
 import { moduleClientVariables } from "./clientVariables";
-import { CommunicationException, exceptionFromWire, type RuntimeException } from "./exceptions";
+import {
+  CommunicationException,
+  exceptionFromWire,
+  type RuntimeException,
+  SecurityException,
+} from "./exceptions";
 import { currentLocale } from "./i18n";
 import type { ModuleDef } from "./module";
 import { CodecError, NoValues, type RecordDef } from "./records";
+import { markSignedOut } from "./session";
 
 export type EndpointKind = "serverAction" | "dataAction" | "screenDataSet" | "serviceAPI";
 
@@ -29,6 +35,8 @@ export interface EndpointDef<I, O> {
   readonly clientVariables: boolean;
   /** Callable without a session (sign-in, availability, toggles). */
   readonly public: boolean;
+  /** The largest request body the server accepts (64 KB unless an upload asks for more). */
+  readonly maxBodyBytes: number;
 }
 
 export interface EndpointOptions<I, O> {
@@ -39,7 +47,12 @@ export interface EndpointOptions<I, O> {
   timeoutSeconds?: number;
   clientVariables?: boolean;
   public?: boolean;
+  /** Only for uploads: a body limit above the 64 KB every other call has. */
+  maxBodyBytes?: number;
 }
+
+/** The body limit of every call whose declaration names none. */
+export const DEFAULT_MAX_BODY_BYTES = 64 * 1024;
 
 function kindOf(path: string): { kind: EndpointKind; name: string } {
   const last = path.slice(path.lastIndexOf("/") + 1);
@@ -75,6 +88,7 @@ export function defineEndpoint<I = NoValues, O = NoValues>(
     timeoutSeconds: options.timeoutSeconds ?? module.timeoutSeconds,
     clientVariables: options.clientVariables ?? false,
     public: options.public ?? false,
+    maxBodyBytes: options.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES,
   });
   const twin = declared.get(def.path);
   if (twin && twin !== (def as EndpointDef<unknown, unknown>) && twin.module !== module) {
@@ -190,6 +204,8 @@ function readAnswer<I, O>(def: EndpointDef<I, O>, status: number, text: string):
       typeof ex.name === "string" ? ex.name : "ServerException",
       typeof ex.message === "string" ? ex.message : "",
     );
+    // The server holds no session for the app any more.
+    if (err instanceof SecurityException) markSignedOut();
     throw err;
   }
   if (status >= 400) {

@@ -7,7 +7,6 @@ import {
   errorMessage,
   errorName,
   SecurityException,
-  ServerException,
   UserException,
 } from "./exceptions";
 import { defineTranslations, translate } from "./i18n";
@@ -97,7 +96,8 @@ export function memberMessage(e: unknown): string {
   if (e instanceof StoreLockedError) return translate(texts, e.message);
   if (e instanceof SecurityException)
     return translate(texts, "Your session has ended. Please sign in again.");
-  if ((e instanceof UserException || e instanceof ServerException) && e.message) return e.message;
+  // Only a UserException's text is meant for the member; a server's own failure text is not.
+  if (e instanceof UserException && e.message) return e.message;
   return translate(texts, "Something went wrong. Please try again later.");
 }
 

@@ -11,5 +11,7 @@ export * from "./openRecord";
 export * from "./persistence";
 export * from "./react";
 export * from "./records";
+export * from "./screens";
+export * from "./session";
 export * from "./store";
 export * from "./sync";

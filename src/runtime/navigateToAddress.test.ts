@@ -2,9 +2,8 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { currentAddress, installRoutes, navigateToAddress, route, setExternalOpener } from "./navigation";
 
-const load = async () => ({ default: () => null });
-const Home = route("HomePage", "Home", {}, load);
-const Inbox = route("NotificationsInbox", "NotificationsFlow", {}, load);
+const Home = route("HomePage", "Home", {});
+const Inbox = route("NotificationsInbox", "NotificationsFlow", {});
 
 describe("addresses from outside the app", () => {
   const opener = vi.fn(() => true);

@@ -1,12 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { buildAddress, p, paramFromText, readParams, route } from "./navigation";
 
-const Target = route(
-  "Target",
-  "Home",
-  { Flag: p.boolean(), Count: p.integer(7), Day: p.date(), Label: p.text("none"), Big: p.longInteger() },
-  async () => ({ default: () => null }),
-);
+const Target = route("Target", "Home", {
+  Flag: p.boolean(),
+  Count: p.integer(7),
+  Day: p.date(),
+  Label: p.text("none"),
+  Big: p.longInteger(),
+});
 
 describe("route convention", () => {
   it("turns typed values into text and back", () => {

@@ -8,7 +8,6 @@
  * followed inside the app only when it is a route of the route table, and opened outside
  * only with a scheme its caller allows; anything else is refused.
  */
-import type { ComponentType } from "react";
 import { clientLog, redact } from "./log";
 
 export const APP_PATH = "/TAVOAPP/";
@@ -35,20 +34,18 @@ export interface ScreenProps<P> {
   params: P;
 }
 
+/** A route: its screen's name, flow and typed parameters. Its screen comes from the screen registry. */
 export interface RouteDef<P = Record<string, never>> {
   readonly name: string;
   readonly flow: string;
   readonly params: { [K in keyof P]: ParamSpec<P[K]> };
-  readonly load: () => Promise<{ default: ComponentType<ScreenProps<P>> }>;
 }
 
-export function route<S extends Specs>(
-  name: string,
-  flow: string,
-  params: S,
-  load: () => Promise<{ default: ComponentType<ScreenProps<ParamsOf<S>>> }>,
-): RouteDef<ParamsOf<S>> {
-  return { name, flow, params: params as RouteDef<ParamsOf<S>>["params"], load };
+/** The parameters a route's screen receives. */
+export type RouteParams<R> = R extends RouteDef<infer P> ? P : never;
+
+export function route<S extends Specs>(name: string, flow: string, params: S): RouteDef<ParamsOf<S>> {
+  return { name, flow, params: params as RouteDef<ParamsOf<S>>["params"] };
 }
 
 export type Transition = "Default" | "None" | "Fade" | "SlideFromRight";
@@ -167,14 +164,51 @@ export function currentAddress(): string {
   return l ? `${l.pathname}${l.search}` : APP_PATH;
 }
 
+/**
+ * Asked before the address changes; a promise holds the change back until it settles (the
+ * screen view loads the target's chunk), null lets it happen at once.
+ */
+export type NavigationGate = (target: AnyRoute | null) => Promise<void> | null;
+let gate: NavigationGate | null = null;
+let latest = 0;
+const failureListeners = new Set<(error: unknown, retry: () => void) => void>();
+
+export function setNavigationGate(g: NavigationGate | null): void {
+  gate = g;
+}
+
+/**
+ * A navigation whose gate failed: the address and the screen stay as they were; `retry`
+ * tries the same navigation again.
+ */
+export function onNavigationFailed(listener: (error: unknown, retry: () => void) => void): () => void {
+  failureListeners.add(listener);
+  return () => failureListeners.delete(listener);
+}
+
 function go(address: string, transition: Transition, replace = false): void {
-  const depth = ((history.state as { depth?: number } | null)?.depth ?? 0) + (replace ? 0 : 1);
+  const seq = ++latest;
   const apply = () => {
+    const depth = ((history.state as { depth?: number } | null)?.depth ?? 0) + (replace ? 0 : 1);
     if (replace) history.replaceState({ depth: depth }, "", address);
     else history.pushState({ depth }, "", address);
     for (const l of listeners) l(transition);
   };
-  apply();
+  const wait = gate?.(matchAddress(address)?.route ?? null) ?? null;
+  if (!wait) {
+    apply();
+    return;
+  }
+  // Only the last navigation asked for goes ahead; an older one that settles later is dropped.
+  wait.then(
+    () => {
+      if (seq === latest) apply();
+    },
+    (e: unknown) => {
+      if (seq !== latest) return;
+      for (const l of [...failureListeners]) l(e, () => go(address, transition, replace));
+    },
+  );
 }
 
 export function navigate<P>(
@@ -237,6 +271,8 @@ export function isAppRoute(address: string): boolean {
 /** Re-reads the address after the browser's own back and forward buttons. */
 export function startHistoryListener(): () => void {
   const onPop = () => {
+    // The browser has moved: a navigation still waiting for its screen no longer applies.
+    latest++;
     for (const l of listeners) l("None");
   };
   window.addEventListener("popstate", onPop);

@@ -2,10 +2,11 @@
  * Signs the member out. The sensitive local data is cleared through the account's logout
  * sync unit, then the session is ended at the server and awaited. A failure is not hidden:
  * it reaches the caller, whose screen stays open, so a sign-out that did not reach the server
- * is never taken for a done one. (The idle auto-logout's timer belongs to the layout that
- * placed it and ends with it when the login screen opens.)
+ * is never taken for a done one; the app holds no signed-in state from the start of a logout
+ * either way, so no screen that needs a session opens afterwards. (The idle auto-logout's
+ * timer belongs to the layout that placed it and ends with it when the login screen opens.)
  */
-import { callEndpoint } from "../../runtime";
+import { callEndpoint, markSignedOut } from "../../runtime";
 import { CoreServices, TriggerOfflineDataSync } from "../../shell/TAVOAPP_Common_Sync";
 import { SyncUnit_Account } from "../../signin/TAVOAPP_Account_Sync";
 import { User_Logout_Mobile } from "./endpoints";
@@ -14,6 +15,7 @@ import { User_Logout_Mobile } from "./endpoints";
 export const POST_LOGOUT_ENTRY_POINT = "/TAVOAPP/LoginMyTavo";
 
 export async function Logout(): Promise<{ PostLogoutEntryPoint: string }> {
+  markSignedOut();
   // Requested first, so the phone forgets the member's data even when the server cannot be reached.
   await TriggerOfflineDataSync({
     SyncUnit: `${CoreServices.Account.Id},${SyncUnit_Account.Logout.Id}`,

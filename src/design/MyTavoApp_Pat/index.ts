@@ -15,6 +15,8 @@ export { LoadingSpinner } from "./LoadingSpinner";
 export { MenuIcon, type MenuIconProps } from "./MenuIcon";
 export { MyTavoApp_Pat } from "./module";
 export { type NetworkEvent, type NetworkState, networkStep, onNetworkBackOnline } from "./networkStatus";
+export { PinCode, type PinCodeProps } from "./PinCode";
+export { enteredDigit, eraseDigit, PIN_KEYS, pinSpaces } from "./PinCode.logic";
 export { PopupContent_DEPRECATED, type PopupContent_DEPRECATEDProps } from "./PopupContent_DEPRECATED";
 export * from "./pageHelpers";
 export { RefreshDataGeneralData, RefreshDataPersonalData, type RefreshDataProps } from "./RefreshData";

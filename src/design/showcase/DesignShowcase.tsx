@@ -53,6 +53,8 @@ import {
   FontAwesomeSize,
   FontAwesomeStyle,
 } from "../Norvik_FontAwesome_Pat";
+import HelpersShowcase from "./HelpersShowcase";
+import InputPatternsShowcase from "./InputPatternsShowcase";
 
 const row: CSSProperties = { display: "flex", flexWrap: "wrap", gap: 16, alignItems: "center" };
 const grid = (min: number): CSSProperties => ({
@@ -595,6 +597,8 @@ export default function DesignShowcase() {
             <DataSync />
           </Section>
 
+          <InputPatternsShowcase />
+
           <Section id="Feedback" title="Feedback messages and statuses">
             <div style={{ display: "flex", flexDirection: "column", gap: 12 }}>
               {Object.values(Norvik_Status).map((s) => (
@@ -613,6 +617,8 @@ export default function DesignShowcase() {
           <Section id="PageHelpers" title="Page helpers">
             <PageHelpers />
           </Section>
+
+          <HelpersShowcase />
 
           <Section id="ScrollTrigger" title="Scroll trigger (ScrollIntoViewTrigger)">
             <p data-cy="Showcase_ScrollTriggerCount">

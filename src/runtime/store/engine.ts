@@ -5,6 +5,14 @@
 import type { Database } from "@sqlite.org/sqlite-wasm";
 import { type Row, type SqlValue, StoreError } from "./types";
 
+/**
+ * Settings every opened database gets before its first use: deleted rows are overwritten in
+ * the file, so a member's removed data cannot be read back from the phone's database file.
+ */
+export function prepareDatabase(db: Database): void {
+  db.exec("PRAGMA secure_delete=ON");
+}
+
 export function execOn(db: Database, sql: string, params?: readonly SqlValue[]): Row[] {
   try {
     const rows = db.exec(sql, {

@@ -4,7 +4,7 @@
  * Not for browsers: there the store is `openBrowserStore`, whose worker carries the engine.
  */
 import type { Sqlite3Static } from "@sqlite.org/sqlite-wasm";
-import { execOn } from "./engine";
+import { execOn, prepareDatabase } from "./engine";
 import { type SqlDriver, StoreError } from "./types";
 
 let engine: Promise<Sqlite3Static> | null = null;
@@ -26,6 +26,7 @@ function loadEngine(): Promise<Sqlite3Static> {
 export async function openMemoryStore(): Promise<SqlDriver> {
   const sqlite3 = await loadEngine();
   let db: InstanceType<Sqlite3Static["oo1"]["DB"]> | null = new sqlite3.oo1.DB(":memory:", "c");
+  prepareDatabase(db);
   return {
     async exec(sql, params) {
       if (!db) throw new StoreError("The local store is closed.");

@@ -28,6 +28,10 @@ beforeEach(async () => {
   setStore(await openMemoryStore());
 });
 
+it("overwrites deleted rows in the database file (secure_delete)", async () => {
+  expect(await getStore().exec("PRAGMA secure_delete")).toEqual([{ secure_delete: 1 }]);
+});
+
 describe("entity actions", () => {
   it("creates with Id 0 and then updates that same row", async () => {
     const id = await Notes.create({ Id: 0, Title: "first" });

@@ -5,7 +5,7 @@
  * the order the page sent them.
  */
 import sqlite3InitModule, { type Database } from "@sqlite.org/sqlite-wasm";
-import { execOn, toStoreError } from "./engine";
+import { execOn, prepareDatabase, toStoreError } from "./engine";
 import type { FromWorker, ToWorker } from "./protocol";
 
 interface WorkerScope {
@@ -42,6 +42,7 @@ async function open(file: string): Promise<FromWorker> {
   const missing = await opfsMissing();
   if (missing) {
     db = new sqlite3.oo1.DB(":memory:", "c");
+    prepareDatabase(db);
     return { kind: "opened", persistent: false, reason: missing };
   }
   // Right after a reload the previous page's worker may still hold the pool's access handles
@@ -55,6 +56,7 @@ async function open(file: string): Promise<FromWorker> {
         forceReinitIfPreviouslyFailed: true,
       } as Parameters<typeof sqlite3.installOpfsSAHPoolVfs>[0]);
       db = new pool.OpfsSAHPoolDb(file);
+      prepareDatabase(db);
       return { kind: "opened", persistent: true, reason: "" };
     } catch (e) {
       lastError = e;

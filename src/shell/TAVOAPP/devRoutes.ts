@@ -1,17 +1,18 @@
 /**
- * Screens for development and the browser journeys only: the design system's showcase and a
- * runtime check. The production build never includes them.
+ * Routes for development and the browser journeys only: the design system's showcase and
+ * runtime checks. The production build never includes them; `devScreens.ts` holds their screens.
  */
 import { p, route } from "../../runtime/navigation";
 
 export const devRoutes = {
-  DesignShowcase: route("DesignShowcase", "Common", {}, () => import("./dev/DesignShowcaseScreen")),
-  CommonLayoutCheck: route("CommonLayoutCheck", "Common", {}, () => import("./dev/CommonLayoutCheck")),
-  MemberDataCheck: route("MemberDataCheck", "Common", {}, () => import("./dev/MemberDataCheck")),
-  RuntimeCheck: route(
-    "RuntimeCheck",
-    "Common",
-    { Flag: p.boolean(), Count: p.integer(7), Day: p.date(), Label: p.text("none"), Big: p.longInteger() },
-    () => import("./dev/RuntimeCheck"),
-  ),
+  DesignShowcase: route("DesignShowcase", "Common", {}),
+  CommonLayoutCheck: route("CommonLayoutCheck", "Common", {}),
+  MemberDataCheck: route("MemberDataCheck", "Common", {}),
+  RuntimeCheck: route("RuntimeCheck", "Common", {
+    Flag: p.boolean(),
+    Count: p.integer(7),
+    Day: p.date(),
+    Label: p.text("none"),
+    Big: p.longInteger(),
+  }),
 };

@@ -6,18 +6,25 @@ import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { platform, setTrustedAddresses } from "../../platform";
 import {
+  type AnyRoute,
+  currentLocation,
   handleAppError,
   installRoutes,
+  installScreens,
+  installSessionGate,
   matchAddress,
+  prefetchScreen,
   redirect,
+  type ScreenLoader,
   setAppErrorHandler,
   setExternalOpener,
 } from "../../runtime";
 import { installOfflineSync } from "../TAVOAPP_Common_Sync";
 import { App } from "./App";
-import { commonErrorHandler } from "./appErrorHandler";
+import { commonErrorHandler, sessionGate } from "./appErrorHandler";
 import { OnApplicationReady, OnApplicationResume } from "./events";
 import { defaultScreen, routes } from "./routes";
+import { notYetAvailable, screens } from "./screens";
 
 /** The device and platform classes the themes key on, on the body. */
 function applyDeviceClasses(): void {
@@ -31,17 +38,24 @@ function applyDeviceClasses(): void {
   body.toggle("android", info.platform === "android");
 }
 
-export function start(
-  rootElement: HTMLElement,
-  extraRoutes: Record<string, (typeof routes)[keyof typeof routes]> = {},
-) {
-  installRoutes({ ...routes, ...extraRoutes }, defaultScreen);
+/** Routes and their screens beyond the app's own (the development screens). */
+export interface ExtraScreens {
+  routes: Record<string, AnyRoute>;
+  screens: Record<string, ScreenLoader>;
+}
+
+export function start(rootElement: HTMLElement, extra: ExtraScreens = { routes: {}, screens: {} }) {
+  installRoutes({ ...routes, ...extra.routes }, defaultScreen);
+  installScreens({ ...screens, ...extra.screens }, notYetAvailable);
   setExternalOpener((address) => platform().browser.openExternal(address, ["https:", "tel:", "mailto:"]));
   // The fund's payment host (build setting VITE_PAYMENT_HOST); without it, the fund's own server's payment path.
   setTrustedAddresses([import.meta.env.VITE_PAYMENT_HOST || new URL("/paylink/", location.origin).href]);
   if (!matchAddress(location.pathname + location.search)) redirect(defaultScreen);
+  // The first screen's chunk is fetched while the rest of the start runs.
+  prefetchScreen(currentLocation().route);
 
   setAppErrorHandler(commonErrorHandler);
+  installSessionGate(sessionGate);
   installOfflineSync();
   applyDeviceClasses();
   window.addEventListener("resize", applyDeviceClasses);

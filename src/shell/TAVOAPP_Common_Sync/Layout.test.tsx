@@ -15,13 +15,9 @@ import { Layout, MAIN_CONTENT_ID } from "./Layout";
 import { OfflineDataSyncEvents } from "./OfflineDataSyncEvents";
 import { reportNotificationClicked } from "./pushNotifications";
 
-const screenOf = async () => ({ default: () => null });
 beforeAll(() => {
-  const Splash = route("Splash", "Common", {}, screenOf);
-  installRoutes(
-    { Splash, TrackDetail: route("TrackDetail", "HMP", { TrackId: p.text() }, screenOf) },
-    Splash,
-  );
+  const Splash = route("Splash", "Common", {});
+  installRoutes({ Splash, TrackDetail: route("TrackDetail", "HMP", { TrackId: p.text() }) }, Splash);
 });
 
 beforeEach(() => {

@@ -72,6 +72,8 @@ function isStartupUnit(unitId: string): boolean {
 
 /** The sign-in sync: the account's server call, the member's and the programme's sign-in units. */
 async function runLogin(): Promise<void> {
+  // A new run starts clean: an earlier sign-in's failure is not this one's.
+  syncState.set("DatasyncLoginFailed", false);
   try {
     await neighbours.Account.Unit_OnLogin();
     await neighbours.Member.Unit_OnLogin({});

@@ -3,19 +3,15 @@ import { installRoutes, p, route } from "../../runtime";
 import { BuildDeepLink, deepLinkToFollow } from "./pushDeepLink";
 import type { ExtraDataElementList } from "./records";
 
-const screen = async () => ({ default: () => null });
 beforeAll(() => {
-  const Splash = route("Splash", "Common", {}, screen);
+  const Splash = route("Splash", "Common", {});
   installRoutes(
     {
       Splash,
-      NotificationsInbox: route(
-        "NotificationsInbox",
-        "NotificationsFlow",
-        { IsNotificationsTabOpen: p.boolean() },
-        screen,
-      ),
-      TrackDetail: route("TrackDetail", "HMP", { TrackId: p.text() }, screen),
+      NotificationsInbox: route("NotificationsInbox", "NotificationsFlow", {
+        IsNotificationsTabOpen: p.boolean(),
+      }),
+      TrackDetail: route("TrackDetail", "HMP", { TrackId: p.text() }),
     },
     Splash,
   );

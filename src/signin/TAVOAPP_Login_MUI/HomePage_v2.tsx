@@ -4,8 +4,11 @@
  * whether the app is available and hosts the sync-events relay, its own idle auto-logout, the
  * page-visit logger and the back-button handler. It never navigates: every answer to a tap
  * ends in one event for the home screen (see `HomePage_v2.actions`).
+ *
+ * A failed sign-in sync (failed before the dashboard opened or while it is open) is told with
+ * a retry that requests the sign-in sync again; the greeting names no one until a name is known.
  */
-import { type ReactNode, useRef } from "react";
+import { type ReactNode, useRef, useState } from "react";
 import { GetApplicationLanguage, HomePageBlock_v2, Settings } from "../../account/TAVOAPP_Account_MCW";
 import { AndroidBackButton_Press, AutoLogOut } from "../../design/MyTavoApp_Pat";
 import {
@@ -15,6 +18,7 @@ import {
 } from "../../member/data/TAVOAPP_Member_MCW";
 import { callEndpoint, clientLog, handleAppError, useDataAction, useTranslation } from "../../runtime";
 import {
+  Client_GetDatasyncLoginFailed,
   CommonSyncUnit,
   CoreServices,
   OfflineDataSyncEvents,
@@ -28,6 +32,7 @@ import {
   MemberFirstName_LastName,
   NotificationBell,
   OnReadyPageHistoryEventLogger,
+  useMemberFullName,
 } from "./dashboardNeighbours";
 import { HomePage_v2_IsAppAvailableCheck } from "./endpoints";
 import {
@@ -69,6 +74,9 @@ export function HomePage_v2({ Footer, onError = handleAppError, ...events }: Hom
     ContactIsComingFromPayments: false,
     ContactIsComingFromProfile: false,
   });
+  const name = useMemberFullName();
+  const [syncFailed, setSyncFailed] = useState(() => Client_GetDatasyncLoginFailed().DatasyncLoginFailed);
+  const retrySync = () => void TriggerOfflineDataSync({ SyncUnit: CommonSyncUnit.Login.Id, Flag: false });
   const a = homePageV2Actions(events, deps, vars.current, {
     statisticsId: CoreServices.Statistics.Id,
     logsId: SyncUnit_Statistics.Logs.Id,
@@ -100,12 +108,28 @@ export function HomePage_v2({ Footer, onError = handleAppError, ...events }: Hom
       <div className="dashboard" data-cy="Dashboard">
         <header className="dashboard-hero dashboard-image">
           <h1 className="dashboard-greeting" data-cy="DashboardGreeting">
-            <span className="dashboard-greeting__welcome">{tr("Welcome,")}</span>
-            <MemberFirstName_LastName />
+            {name ? (
+              <>
+                <span className="dashboard-greeting__welcome">{tr("Welcome,")}</span>
+                <MemberFirstName_LastName Name={name} />
+              </>
+            ) : (
+              <span className="dashboard-greeting__welcome">{tr("Welcome")}</span>
+            )}
           </h1>
           <NotificationBell BellOnClick={run(a.NotificationBellBellOnClick)} />
         </header>
         <div className="dashboard-content">
+          {syncFailed && (
+            <div className="alert alert-error" role="alert" data-cy="SyncLoginFailed">
+              <span className="alert-message">
+                {tr("Your details could not be loaded. Please try again.")}
+              </span>
+              <button type="button" className="btn btn-small" data-cy="SyncLoginRetry" onClick={retrySync}>
+                {tr("Try again")}
+              </button>
+            </div>
+          )}
           <ConsentNotSetWarning GoToConsentMenu={run(a.ConsentNotSetWarningGoToConsentMenu)} />
           <HomePageBlock_v2
             NavigateToProfile={run(a.ProfileContainerOnClick)}
@@ -123,8 +147,13 @@ export function HomePage_v2({ Footer, onError = handleAppError, ...events }: Hom
       </div>
       <OfflineDataSyncEvents
         OnSyncComplete={(SyncUnit) => {
+          if (SyncUnit !== CommonSyncUnit.Login.Id) return;
+          setSyncFailed(false);
           // Once the sign-in sync is through, the stored sign-ins and page visits go out.
-          if (SyncUnit === CommonSyncUnit.Login.Id) a.TriggerLogsSyncUnit();
+          a.TriggerLogsSyncUnit();
+        }}
+        OnSyncError={(SyncUnit) => {
+          if (SyncUnit === CommonSyncUnit.Login.Id) setSyncFailed(true);
         }}
       />
       <AutoLogOut RedirectToLoginMyTavoEvent={run(a.AutoLogOutRedirectToLoginMyTavoEvent)} />

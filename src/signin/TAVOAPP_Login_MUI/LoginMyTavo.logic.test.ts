@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { ServerException, UserException } from "../../runtime";
+import {
+  CommunicationException,
+  isSignedIn,
+  markSignedIn,
+  ServerException,
+  UserException,
+} from "../../runtime";
 import {
   checkBottomNeedHelpContainer,
   EMPTY_AUTH_LOG_LINE,
@@ -30,6 +36,7 @@ function recordingSteps(answer = { EncryptedAuthorization: "enc-xyz" }, failing?
     setCredentials: step("setCredentials"),
     readLanguage: step("readLanguage"),
     serverLog: (m, s) => void log.push(`log ${s}: ${m}`),
+    endServerSession: step("endServerSession"),
   };
   return { steps, log };
 }
@@ -51,16 +58,21 @@ describe("the sign-in's storing sequence", () => {
   });
 
   it.each([
-    ["setEncryptedAuth", ["setEncryptedAuth"]],
-    ["setCredentials", ["setEncryptedAuth", "setCredentials"]],
-    ["readLanguage", ["setEncryptedAuth", "setCredentials", "readLanguage"]],
-  ] as const)("stops at a failing %s and passes its failure on", async (failing, started) => {
-    const { steps, log } = recordingSteps(undefined, failing);
-    await expect(signIn("an@example.be", "pw", steps)).rejects.toThrow(`${failing} failed`);
-    expect(
-      log.filter((l) => l.startsWith("start") && !l.includes("authenticate")).map((l) => l.split(/[ (]/)[1]),
-    ).toEqual(started);
-  });
+    ["setEncryptedAuth", ["setEncryptedAuth", "endServerSession"]],
+    ["setCredentials", ["setEncryptedAuth", "setCredentials", "endServerSession"]],
+    ["readLanguage", ["setEncryptedAuth", "setCredentials", "readLanguage", "endServerSession"]],
+  ] as const)(
+    "stops at a failing %s, ends the server's session and passes its failure on",
+    async (failing, started) => {
+      const { steps, log } = recordingSteps(undefined, failing);
+      await expect(signIn("an@example.be", "pw", steps)).rejects.toThrow(`${failing} failed`);
+      expect(
+        log
+          .filter((l) => l.startsWith("start") && !l.includes("authenticate"))
+          .map((l) => l.split(/[ (]/)[1]),
+      ).toEqual(started);
+    },
+  );
 
   it("treats a refusal as a wrong password with the server's message, storing nothing", async () => {
     const { steps, log } = recordingSteps();
@@ -77,7 +89,43 @@ describe("the sign-in's storing sequence", () => {
   it("treats an empty authorisation as a failed sign-in: one log line, nothing stored", async () => {
     const { steps, log } = recordingSteps({ EncryptedAuthorization: "" });
     await expect(signIn("an@example.be", "pw", steps)).resolves.toEqual({ outcome: "noAuthorization" });
-    expect(log.filter((l) => !l.includes("authenticate"))).toEqual([`log TAVOAPP: ${EMPTY_AUTH_LOG_LINE}`]);
+    expect(log.filter((l) => !l.includes("authenticate"))).toEqual([
+      `log TAVOAPP: ${EMPTY_AUTH_LOG_LINE}`,
+      "start endServerSession()",
+      "end endServerSession",
+    ]);
+  });
+
+  it.each([
+    [
+      "a malformed answer",
+      new CommunicationException("malformed", "malformed"),
+      { EncryptedAuthorization: "x" },
+    ],
+    ["a timeout", new CommunicationException("late", "timeout"), { EncryptedAuthorization: "x" }],
+    ["an empty authorisation", null, { EncryptedAuthorization: "" }],
+  ])("after %s ends the server's session and holds no signed-in state", async (_, failure, answer) => {
+    markSignedIn();
+    const { steps, log } = recordingSteps(answer);
+    if (failure)
+      steps.authenticate = async () => {
+        throw failure;
+      };
+    await signIn("an@example.be", "pw", steps).catch(() => {});
+    expect(log).toContain("end endServerSession");
+    expect(isSignedIn()).toBe(false);
+  });
+
+  it("holds the signed-in state only once every step has succeeded, and not for a refusal", async () => {
+    const { steps, log } = recordingSteps();
+    await signIn("an@example.be", "pw", steps);
+    expect(isSignedIn()).toBe(true);
+    steps.authenticate = async () => {
+      throw new UserException("no");
+    };
+    await signIn("an@example.be", "bad", steps);
+    expect(isSignedIn()).toBe(false);
+    expect(log).not.toContain("start endServerSession()");
   });
 
   it("lets other failures of the sign-in call through (network, server)", async () => {

@@ -5,8 +5,13 @@
  * authorisation, then the credentials, then the app language are handled strictly in turn,
  * each awaited; a failing step ends the sequence and its failure reaches the caller. An empty
  * authorisation is a failed sign-in: nothing is stored and the sign-in does not go on.
+ *
+ * The app holds no signed-in state from the moment a sign-in starts until it has fully
+ * succeeded (`markSignedIn`). A sign-in the app does not accept (a failed or malformed
+ * answer, an empty authorisation, a storing step that fails) ends the session the server may
+ * have opened for it, so no session is left behind at the server either.
  */
-import { UserException } from "../../runtime";
+import { markSignedIn, markSignedOut, UserException } from "../../runtime";
 import type { AppAvailability } from "./records";
 
 export const UNAVAILABLE_LOG_LINE = "IsAppAvailableCheckOnAfterFetch LoginMyTavo";
@@ -25,26 +30,46 @@ export interface SignInSteps {
   setCredentials(username: string, password: string): Promise<unknown>;
   readLanguage(): Promise<unknown>;
   serverLog(message: string, source: string): void;
+  /** Ends the server's session of a sign-in the app does not accept (the logout call). */
+  endServerSession(): Promise<unknown>;
+}
+
+/** Ends the rejected sign-in's session; a failure to do so is logged, the idle limit ends it then. */
+async function endRejected(steps: SignInSteps): Promise<void> {
+  try {
+    await steps.endServerSession();
+  } catch {
+    steps.serverLog("The rejected sign-in's session could not be ended", "TAVOAPP");
+  }
 }
 
 export type SignInOutcome =
   { outcome: "signedIn" } | { outcome: "refused"; message: string } | { outcome: "noAuthorization" };
 
 export async function signIn(username: string, password: string, steps: SignInSteps): Promise<SignInOutcome> {
+  markSignedOut();
   let answer: { EncryptedAuthorization: string };
   try {
     answer = await steps.authenticate(username, password);
   } catch (e) {
     if (e instanceof UserException) return { outcome: "refused", message: e.message };
+    await endRejected(steps);
     throw e;
   }
   if (answer.EncryptedAuthorization === "") {
     steps.serverLog(EMPTY_AUTH_LOG_LINE, "TAVOAPP");
+    await endRejected(steps);
     return { outcome: "noAuthorization" };
   }
-  await steps.setEncryptedAuth(answer.EncryptedAuthorization, username);
-  await steps.setCredentials(username, password);
-  await steps.readLanguage();
+  try {
+    await steps.setEncryptedAuth(answer.EncryptedAuthorization, username);
+    await steps.setCredentials(username, password);
+    await steps.readLanguage();
+  } catch (e) {
+    await endRejected(steps);
+    throw e;
+  }
+  markSignedIn();
   return { outcome: "signedIn" };
 }
 

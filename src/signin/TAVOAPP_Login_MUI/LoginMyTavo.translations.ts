@@ -26,6 +26,9 @@ export const loginMyTavoTexts = defineTranslations({
     "I need help logging in": "Ik heb hulp nodig bij het aanmelden",
     "Register with another account": "Registreren met een ander account",
     "Signing you out…": "Je wordt afgemeld…",
+    "Signing out did not reach the server. Please try again.":
+      "Het afmelden bereikte de server niet. Probeer het opnieuw.",
+    "Try again": "Opnieuw proberen",
   },
   "fr-BE": {
     Welcome: "Bienvenue",
@@ -51,6 +54,9 @@ export const loginMyTavoTexts = defineTranslations({
     "I need help logging in": "J'ai besoin d'aide pour me connecter",
     "Register with another account": "S'inscrire avec un autre compte",
     "Signing you out…": "Déconnexion en cours…",
+    "Signing out did not reach the server. Please try again.":
+      "La déconnexion n'a pas atteint le serveur. Veuillez réessayer.",
+    "Try again": "Réessayer",
   },
   "de-BE": {
     Welcome: "Willkommen",
@@ -77,5 +83,8 @@ export const loginMyTavoTexts = defineTranslations({
     "I need help logging in": "Ich brauche Hilfe bei der Anmeldung",
     "Register with another account": "Mit einem anderen Konto registrieren",
     "Signing you out…": "Sie werden abgemeldet…",
+    "Signing out did not reach the server. Please try again.":
+      "Die Abmeldung hat den Server nicht erreicht. Bitte versuchen Sie es erneut.",
+    "Try again": "Erneut versuchen",
   },
 });

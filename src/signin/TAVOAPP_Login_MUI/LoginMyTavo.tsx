@@ -4,11 +4,12 @@
  * the sign-in returns (see `signIn`) and tells the host where to go; it never navigates itself.
  *
  * Opened with the logout (or forget) flag it signs the member out first: the sign-in stays
- * locked until the sign-out has reached the server, and a failed one is tried again before a
- * new sign-in is sent.
+ * locked until the sign-out has reached the server. A failed sign-out is told with a retry
+ * (the app treats the member as signed out all the same), and is tried again before a new
+ * sign-in is sent.
  */
 import { type FormEvent, useId, useRef, useState } from "react";
-import { GetApplicationLanguage, Settings } from "../../account/TAVOAPP_Account_MCW";
+import { GetApplicationLanguage, Settings, User_Logout_Mobile } from "../../account/TAVOAPP_Account_MCW";
 import { SlowDataPopup } from "../../design/MyTavoApp_Pat";
 import { Norvik_FontIcon, Norvik_IconName, Norvik_SpinnerAnimation } from "../../design/Norvik_Base_Pat";
 import { platform } from "../../platform";
@@ -102,6 +103,7 @@ export function LoginMyTavo(props: LoginMyTavoProps) {
   const [submitted, setSubmitted] = useState(false);
   const [isSigningIn, setIsSigningIn] = useState(false);
   const [isLoggingOut, setIsLoggingOut] = useState(false);
+  const [logoutFailed, setLogoutFailed] = useState(false);
   const [pinLoginOn, setPinLoginOn] = useState(false);
   const logoutPending = useRef(false);
   const started = useRef(false);
@@ -141,8 +143,16 @@ export function LoginMyTavo(props: LoginMyTavoProps) {
     setIsLoggingOut(true);
     const done = await fire(props.Logout_clientActiocEvent);
     logoutPending.current = !done;
+    setLogoutFailed(!done);
     setIsLoggingOut(false);
     return done;
+  };
+
+  /** The sign-out of an opening with the logout or forget flag, then where that opening leads. */
+  const logoutThenGo = async () => {
+    if (!(await signOut())) return;
+    if (flags.AndForget) await fire(props.Destination_AlreadyAnAccountEvent, true);
+    else await fire(props.RedirectToMyTavoEvent, flags.ChooseNewPincodeAfterLogin, false, false);
   };
 
   useLifecycle({
@@ -157,13 +167,7 @@ export function LoginMyTavo(props: LoginMyTavoProps) {
           .then((rows) => setPinLoginOn(rows[0]?.LoginWithPincode ?? false))
           .catch((e) => clientLog(`The login settings could not be read: ${String(e)}`, "LoginMyTavo"));
       }
-      if (flags.IsLogout || flags.AndForget) {
-        void (async () => {
-          if (!(await signOut())) return;
-          if (flags.AndForget) await fire(props.Destination_AlreadyAnAccountEvent, true);
-          else await fire(props.RedirectToMyTavoEvent, flags.ChooseNewPincodeAfterLogin, false, false);
-        })();
-      }
+      if (flags.IsLogout || flags.AndForget) void logoutThenGo();
     },
   });
 
@@ -183,6 +187,7 @@ export function LoginMyTavo(props: LoginMyTavoProps) {
     setCredentials: SetSecureStorageCredentials,
     readLanguage: () => GetApplicationLanguage(false),
     serverLog,
+    endServerSession: () => callEndpoint(User_Logout_Mobile),
   };
 
   const refuse = (message: string) => {
@@ -206,12 +211,9 @@ export function LoginMyTavo(props: LoginMyTavoProps) {
         if (logoutPending.current && !(await signOut())) return;
         const result = await signIn(username, PasswordVal, steps);
         if (result.outcome === "refused") return refuse(result.message);
-        if (result.outcome === "noAuthorization") {
-          refuse(tr("Signing in did not succeed. Please try again."));
-          // The server opened a session the app does not accept: it is closed again.
-          await signOut();
-          return;
-        }
+        // The server's session of a sign-in the app does not accept was closed by `signIn`.
+        if (result.outcome === "noAuthorization")
+          return refuse(tr("Signing in did not succeed. Please try again."));
         await TriggerOfflineDataSync({ SyncUnit: CommonSyncUnit.Login.Id, Flag: false });
         const next = postSignInEvent({
           ChooseNewPincodeAfterLogin: flags.ChooseNewPincodeAfterLogin,
@@ -457,6 +459,22 @@ export function LoginMyTavo(props: LoginMyTavoProps) {
             >
               <Norvik_FontIcon IconName={Norvik_IconName.itsme.IconName} />
               {tr("Log in with itsme")}
+            </button>
+          </div>
+        )}
+
+        {logoutFailed && !busy && (
+          <div className="alert alert-error" role="alert" data-cy="LogoutFailedMessage">
+            <span className="alert-message">
+              {tr("Signing out did not reach the server. Please try again.")}
+            </span>
+            <button
+              type="button"
+              className="btn btn-small"
+              data-cy="LogoutRetry"
+              onClick={() => void (flags.IsLogout || flags.AndForget ? logoutThenGo() : signOut())}
+            >
+              {tr("Try again")}
             </button>
           </div>
         )}

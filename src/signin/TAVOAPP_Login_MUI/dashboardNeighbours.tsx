@@ -118,11 +118,8 @@ function fullName(p: PersonDetails_LBH | null): string {
   return [first, last].filter(Boolean).join(" ");
 }
 
-/**
- * `TAVOAPP_Member_MCW.MemberInfo.MemberFirstName_LastName`: the signed-in member's names from
- * the phone's member row, read again whenever a sync run completes (the sign-in sync fills it).
- */
-export function MemberFirstName_LastName() {
+/** The signed-in member's names from the phone's member row ("" while there is none), read again after every sync run. */
+export function useMemberFullName(): string {
   const person = useDataAction<PersonDetails_LBH | null>(async () => (await GetPersonDetails()).Current, {
     initial: null,
     onError: (e) =>
@@ -136,11 +133,23 @@ export function MemberFirstName_LastName() {
       }),
     [refresh],
   );
+  return fullName(person.data);
+}
+
+/**
+ * `TAVOAPP_Member_MCW.MemberInfo.MemberFirstName_LastName`: the signed-in member's names from
+ * the phone's member row, read again whenever a sync run completes (the sign-in sync fills it).
+ */
+export function MemberFirstName_LastName({ Name }: { Name?: string }) {
   return (
     <span className="member-name" data-cy="MemberFirstName_LastName">
-      {fullName(person.data)}
+      {Name ?? <MemberFullName />}
     </span>
   );
+}
+
+function MemberFullName() {
+  return <>{useMemberFullName()}</>;
 }
 
 /**

@@ -12,3 +12,8 @@ export {
 export { TAVOAPP_Security_Lib } from "./module";
 export { AutoLogoutDetails, SecureStorageResult } from "./records";
 export { Authorization, type AuthorizationRow } from "./tables";
+export {
+  Android_GetCurrentVersion,
+  GetLatestVersionAndUpdateLocalBuildInfo,
+  type VersionCheckOutput,
+} from "./versionCheck";

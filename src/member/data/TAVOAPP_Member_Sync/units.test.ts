@@ -35,7 +35,12 @@ let stopEvents: () => void;
 function useServer({ signedIn }: { signedIn: boolean }) {
   server = createStandIn({ testMode: true });
   if (signedIn) {
-    server.sessions.set("s1", { id: "s1", memberNumber: "1000001", email: DEMO_EMAIL, createdAt: 0 });
+    server.sessions.set("s1", {
+      id: "s1",
+      memberNumber: "1000001",
+      email: DEMO_EMAIL,
+      createdAt: Date.now(),
+    });
   }
   vi.stubGlobal("fetch", (input: string, init: RequestInit) =>
     server.app.request(input, {
@@ -172,7 +177,12 @@ describe("the member units", () => {
     await Unit_OnLogin();
     server.setBehaviour(`${SYNC}/ActionGetPersonCurrentGmd`, { mode: "fail" });
     server.state.accounts[0]!.email = "an@example.be";
-    server.sessions.set("s1", { id: "s1", memberNumber: "1000001", email: "an@example.be", createdAt: 0 });
+    server.sessions.set("s1", {
+      id: "s1",
+      memberNumber: "1000001",
+      email: "an@example.be",
+      createdAt: Date.now(),
+    });
     await Unit_OnLogin();
     expect((await PersonDetails_LBH.all())[0]).toMatchObject({
       LoginEmail: "an@example.be",

@@ -1,7 +1,8 @@
 /**
  * The home screen: hosts the dashboard block and the bottom bar, turns every event of the
- * dashboard into a navigation, and checks once at load whether the consent popup is to open.
- * A failed check opens nothing; the dashboard stays usable.
+ * dashboard into a navigation, and checks once at load whether the consent popup is to open
+ * (and, once per run, whether the app is out of date). A failed check opens nothing; the
+ * dashboard stays usable.
  */
 import { useRef } from "react";
 import { callEndpoint, clientLog, navigate, runInFlow, useDataAction, useLifecycle } from "../../../runtime";
@@ -9,6 +10,7 @@ import { HomePage_v2 } from "../../../signin/TAVOAPP_Login_MUI";
 import { BottomBar } from "../BottomBar";
 import { flowHandler } from "../module";
 import { routes } from "../routes";
+import { AppUpdateCheck } from "./AppUpdateCheck";
 import { type HomePageActions, homePageActions, shouldOpenConsentPopup } from "./HomePage.actions";
 import {
   ConsentPopupSwitch,
@@ -67,5 +69,10 @@ export default function HomePage() {
     onError: (e) => clientLog(`The consent popup switch could not be fetched: ${String(e)}`, HOME_FLOW),
   });
 
-  return <HomePage_v2 {...handlers} onError={homeFlowError} Footer={<BottomBar ActiveItem="Home" />} />;
+  return (
+    <>
+      <HomePage_v2 {...handlers} onError={homeFlowError} Footer={<BottomBar ActiveItem="Home" />} />
+      <AppUpdateCheck />
+    </>
+  );
 }

@@ -1,0 +1,3 @@
+import { defineModule } from "../../runtime";
+
+export const CC_NorvikPhoneNumbers_Lib = defineModule("CC_NorvikPhoneNumbers_Lib", { timeoutSeconds: 10 });

@@ -1,0 +1,7 @@
+/** The screens of the development routes, one line per screen, as in `screens.ts`. */
+export const devScreens = {
+  DesignShowcase: () => import("./dev/DesignShowcaseScreen"),
+  CommonLayoutCheck: () => import("./dev/CommonLayoutCheck"),
+  MemberDataCheck: () => import("./dev/MemberDataCheck"),
+  RuntimeCheck: () => import("./dev/RuntimeCheck"),
+};

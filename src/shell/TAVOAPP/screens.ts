@@ -1,0 +1,38 @@
+/**
+ * The screen registry: each built route's lazily loaded screen, one line per screen. A route
+ * that has no line here opens the "not available yet" screen, as does an address that is no
+ * route. To add a screen, declare its route in `routes.ts` and add its line here.
+ */
+
+import type { ComponentType } from "react";
+import type { ScreenLoader } from "../../runtime";
+import type { RouteParams, ScreenProps } from "../../runtime/navigation";
+import type { Routes } from "./routes";
+
+type Registry = {
+  [K in keyof Routes]?: () => Promise<{ default: ComponentType<ScreenProps<RouteParams<Routes[K]>>> }>;
+};
+
+export const screens = {
+  AppUnavailable: () => import("./screens/AppUnavailable"),
+  ContributionsListOverview: () => import("./screens/ContributionsListOverview"),
+  ContributionsOverview: () => import("./screens/ContributionsOverview"),
+  HomePage: () => import("./screens/HomePage"),
+  InvalidPermissions: () => import("./screens/InvalidPermissions"),
+  LanguageSelectionScreen: () => import("./screens/LanguageSelectionScreen"),
+  LoginMyTavo: () => import("./screens/LoginMyTavo"),
+  MoreLogout: () => import("./screens/MoreLogout"),
+  PaymentCallback: () => import("./screens/PaymentCallback"),
+  PrivacyConsentScreen: () => import("./screens/PrivacyConsentScreen"),
+  RequestAppTrackingPermission: () => import("./screens/RequestAppTrackingPermission"),
+  SettingsMenu: () => import("./screens/SettingsMenu"),
+  Splash: () => import("./screens/Splash"),
+} satisfies Registry;
+
+/** Every route without its own screen, and every address that is no route. */
+export const notYetAvailable: ScreenLoader = () => import("./screens/NotYetAvailable");
+
+/** The routes whose screen is built. */
+export function builtScreens(): string[] {
+  return Object.keys(screens);
+}
