@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { ContributionsState } from "../server/modules/MyTavo_Contributions_CW";
+import { type ContributionsState, switches } from "../server/modules/MyTavo_Contributions_CW";
 import { type Journey, pathOf, seriousViolations, startJourney, submitLogin } from "./harness";
 
 let j: Journey;
@@ -9,14 +9,19 @@ beforeAll(async () => {
 });
 afterAll(() => j?.close());
 
-const PAYMENTS_DATA = "screenservices/MyTavo_Contributions_CW/ContributionsFlow/PaymentsListBlock/DataActionGetPaymentsData";
+const AUDIT = "screenservices/MyTavo_Contributions_CW/ActionSA_AuditOnlinePayment";
+const PAYMENTS_DATA =
+  "screenservices/MyTavo_Contributions_CW/ContributionsFlow/PaymentsListBlock/DataActionGetPaymentsData";
 
 /** A fresh phone in `locale`, signed in as the demo member, on the dashboard. */
 async function signedIn(locale = "nl-BE") {
   const opened = await j.newPage({ locale });
   await opened.context.addInitScript((l) => {
     if (!localStorage.getItem("tavo.locale")) localStorage.setItem("tavo.locale", l);
-    localStorage.setItem("tavo.cv.TAVOAPP_Settings_MUI", JSON.stringify({ ChosenLanguage: l, PrivacyConsentAccepted: true }));
+    localStorage.setItem(
+      "tavo.cv.TAVOAPP_Settings_MUI",
+      JSON.stringify({ ChosenLanguage: l, PrivacyConsentAccepted: true }),
+    );
   }, locale);
   await opened.page.goto("/TAVOAPP/LoginMyTavo");
   await submitLogin(opened.page);
@@ -51,9 +56,10 @@ async function returnToApp(page: Page, payPage: Page) {
   await page.goto(back ?? "");
 }
 
-const h1 = () => j.standIn.state.households.find((h) => h.id === "H1")!.modules.get("MyTavo_Contributions_CW") as
-  | ContributionsState
-  | undefined;
+const h1 = () =>
+  j.standIn.state.households.find((h) => h.id === "H1")!.modules.get("MyTavo_Contributions_CW") as
+    | ContributionsState
+    | undefined;
 
 describe("contributions", () => {
   it("from the dashboard: the insurances, a contribution's detail and back, then the payments", async () => {
@@ -62,7 +68,9 @@ describe("contributions", () => {
     await expect.poll(() => pathOf(page)).toBe("/TAVOAPP/ContributionsOverview");
     await cy(page, "InsurancesList").waitFor();
     expect(await cy(page, "ContributionsOverview_Title").textContent()).toBe("Verzekeringen");
-    expect(await cy(page, "ComplementaryStatusMessage").textContent()).toBe("Je Tavo-bijdrage is niet betaald.");
+    expect(await cy(page, "ComplementaryStatusMessage").textContent()).toBe(
+      "Je Tavo-bijdrage is niet betaald.",
+    );
     await cy(page, "InsuranceZorgkas").waitFor();
 
     await cy(page, "InsuranceDetails_HOSPITAL").click();
@@ -132,7 +140,9 @@ describe("contributions", () => {
     expect(await payPage.locator("#amount").textContent()).toBe("€\u00a0341,16");
     await payPage.locator("#pay").click();
     await payPage.locator("#result[data-result=paid]").waitFor();
-    expect(h1()?.audit.map((a) => a.ShortDescription)).toEqual(["The user clicked in the PayOnline Button ->1000001"]);
+    expect(h1()?.audit.map((a) => a.ShortDescription)).toEqual([
+      "The user clicked in the PayOnline Button ->1000001",
+    ]);
 
     await returnToApp(page, payPage);
     await expect.poll(() => pathOf(page)).toBe("/TAVOAPP/PaymentCallback");
@@ -177,6 +187,35 @@ describe("contributions", () => {
     await expect.poll(() => h1()?.audit.length).toBe(before + 1);
     await page.waitForLoadState("networkidle");
     expect(opened).toHaveLength(1);
+  });
+
+  it("a failed audit opens no payment page and says so; with online payment off there is no button", async () => {
+    const { page, context } = await signedIn();
+    await toPayments(page);
+    await cy(page, "Payment_H1-COMP-2026-2").click();
+    await cy(page, "PayOnline").waitFor();
+    const opened: Page[] = [];
+    context.on("page", (p) => opened.push(p));
+    j.setBehaviour(AUDIT, { mode: "fail" });
+    try {
+      await cy(page, "PayOnline").click();
+      await page.locator(".feedback-message").first().waitFor();
+    } finally {
+      j.setBehaviour(AUDIT, { mode: "normal" });
+    }
+    expect(opened).toHaveLength(0);
+    await cy(page, "PaymentDetail").waitFor();
+
+    switches(j.standIn.state).payOnline = false;
+    try {
+      await page.reload();
+      await cy(page, "Payment_H1-COMP-2026-2").click();
+      await cy(page, "PayOnlineUnavailable").waitFor();
+      expect(await cy(page, "PayOnline").count()).toBe(0);
+      await cy(page, "PaymentInfo_Reference").waitFor();
+    } finally {
+      switches(j.standIn.state).payOnline = true;
+    }
   });
 
   it.each([
