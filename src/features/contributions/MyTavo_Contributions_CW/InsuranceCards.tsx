@@ -4,7 +4,7 @@
  */
 import type { ReactNode } from "react";
 import type { BankAccount } from "../../../member/contracts/MyTavo_Member_BL";
-import { NULL_DATE, raise, useLocale, useTranslation } from "../../../runtime";
+import { NULL_DATE, raise, type TranslationTable, useLocale, useTranslation } from "../../../runtime";
 import type {
   AffiliationStructure,
   TavoCompInsuranceItem,
@@ -32,6 +32,30 @@ function Members({ names }: { names: string[] }) {
       <span className="visually-hidden">{tr("Insured members")}: </span>
       {names.join(", ")}
     </p>
+  );
+}
+
+/** The card's way to the insurance's detail, when the host offers one. */
+function DetailsLink({
+  OnDetails,
+  InsuranceTypeId,
+  texts,
+}: {
+  OnDetails?: () => unknown;
+  InsuranceTypeId: string;
+  texts: TranslationTable;
+}) {
+  const tr = useTranslation(texts);
+  if (!OnDetails) return null;
+  return (
+    <button
+      type="button"
+      className="btn btn-link"
+      onClick={() => void raise(OnDetails)}
+      data-cy={`InsuranceDetails_${InsuranceTypeId}`}
+    >
+      {tr("See the details")}
+    </button>
   );
 }
 
@@ -83,16 +107,11 @@ export function InsuranceComplementary({
       closed={false}
       dataCy={`InsuranceComplementary_${CompInsuranceInfo.InsuranceTypeId}`}
       footer={
-        OnDetails ? (
-          <button
-            type="button"
-            className="btn btn-link"
-            onClick={() => void raise(OnDetails)}
-            data-cy={`InsuranceDetails_${CompInsuranceInfo.InsuranceTypeId}`}
-          >
-            {tr("See the details")}
-          </button>
-        ) : null
+        <DetailsLink
+          OnDetails={OnDetails}
+          InsuranceTypeId={CompInsuranceInfo.InsuranceTypeId}
+          texts={complementaryTexts}
+        />
       }
     >
       <Members names={CompInsuranceInfo.Members.Name} />
@@ -170,16 +189,11 @@ export function InsuranceFacultative({
       closed={section === null}
       dataCy={`InsuranceFacultative_${InsuranceInfo.InsuranceTypeId}`}
       footer={
-        OnDetails ? (
-          <button
-            type="button"
-            className="btn btn-link"
-            onClick={() => void raise(OnDetails)}
-            data-cy={`InsuranceDetails_${InsuranceInfo.InsuranceTypeId}`}
-          >
-            {tr("See the details")}
-          </button>
-        ) : null
+        <DetailsLink
+          OnDetails={OnDetails}
+          InsuranceTypeId={InsuranceInfo.InsuranceTypeId}
+          texts={facultativeTexts}
+        />
       }
     >
       <Members names={InsuranceInfo.Members.Name} />

@@ -4,16 +4,13 @@
  * phone's back button close an open payment detail first; otherwise they leave the page.
  */
 import { useEffect, useRef, useState } from "react";
-import {
-  AndroidBackButton_Press,
-  MenuIcon,
-  WifiConnectionCheckerForDatasync,
-} from "../../../design/MyTavoApp_Pat";
+import { AndroidBackButton_Press, WifiConnectionCheckerForDatasync } from "../../../design/MyTavoApp_Pat";
 import { callPublished, raise, showFeedbackMessage, useTranslation } from "../../../runtime";
 import { Layout } from "../../../shell/TAVOAPP_Common_Sync";
 import { InAppBrowser_OpenExternalURL_InSystemBrowser } from "../../../shell/TAVOAPP_Navigation_Lib";
 import { Payments_PaidByYou, primeMemberMutualityId } from "../MyTavo_Contributions_CW";
 import { LogEvent_Wrapper, OnReadyPageHistoryEventLogger, TriggerLogsSyncUnit } from "./neighbours";
+import { PageHeader } from "./PageHeader";
 import { contributionListOverviewTexts, payOnlineTexts } from "./translations";
 
 export interface ContributionListOverviewProps {
@@ -74,14 +71,7 @@ export function ContributionListOverview({
 
   return (
     <Layout
-      Header={
-        <>
-          <MenuIcon BackButton={back} />
-          <h1 className="header-title" data-cy="ContributionListOverview_Title">
-            {tr("Payments")}
-          </h1>
-        </>
-      }
+      Header={<PageHeader Title={tr("Payments")} DataCy="ContributionListOverview_Title" BackButton={back} />}
       OnAutoLogout={OnAutoLogout}
     >
       <nav className="contributions-tabs" aria-label={tr("Payments")}>

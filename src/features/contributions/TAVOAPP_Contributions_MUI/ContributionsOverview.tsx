@@ -4,7 +4,7 @@
  * (the insurance's name while a detail is open) and the way back.
  */
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import { AndroidBackButton_Press, MenuIcon } from "../../../design/MyTavoApp_Pat";
+import { AndroidBackButton_Press } from "../../../design/MyTavoApp_Pat";
 import { raise, useParametersChanged, useTranslation } from "../../../runtime";
 import { Layout } from "../../../shell/TAVOAPP_Common_Sync";
 import { InAppBrowser_OpenExternalURL_InSystemBrowser } from "../../../shell/TAVOAPP_Navigation_Lib";
@@ -20,6 +20,7 @@ import {
 } from "../MyTavo_Contributions_CW";
 import { TotalAmountToPay } from "../MyTavo_Contributions_IS";
 import { OnReadyPageHistoryEventLogger, TriggerLogsSyncUnit } from "./neighbours";
+import { PageHeader } from "./PageHeader";
 import { contributionsOverviewTexts } from "./translations";
 
 export interface ContributionsOverviewListBlockProps {
@@ -138,12 +139,11 @@ export function ContributionsOverview({
   return (
     <Layout
       Header={
-        <>
-          <MenuIcon BackButton={back} />
-          <h1 className="header-title" data-cy="ContributionsOverview_Title">
-            {IsToDetails && detailTitle ? detailTitle : tr("Insurances")}
-          </h1>
-        </>
+        <PageHeader
+          Title={IsToDetails && detailTitle ? detailTitle : tr("Insurances")}
+          DataCy="ContributionsOverview_Title"
+          BackButton={back}
+        />
       }
       OnAutoLogout={OnAutoLogout}
     >

@@ -1,10 +1,10 @@
 /** The page the member returns to after an online payment: the title and the outcome from the server. */
 import { useEffect } from "react";
-import { MenuIcon } from "../../../design/MyTavoApp_Pat";
 import { useTranslation } from "../../../runtime";
 import { Layout } from "../../../shell/TAVOAPP_Common_Sync";
 import { PaymentCallback as PaymentCallbackWidget } from "../MyTavo_Contributions_CW";
 import { OnReadyPageHistoryEventLogger, TriggerLogsSyncUnit } from "./neighbours";
+import { PageHeader } from "./PageHeader";
 import { paymentCallbackScreenTexts } from "./translations";
 
 export interface PaymentCallbackProps {
@@ -18,14 +18,7 @@ export function PaymentCallback({ PaymentId, GoToPayments, OnAutoLogout }: Payme
   useEffect(() => TriggerLogsSyncUnit(), []);
   return (
     <Layout
-      Header={
-        <>
-          <MenuIcon BackButton={GoToPayments} />
-          <h1 className="header-title" data-cy="PaymentCallback_Title">
-            {tr("Payments")}
-          </h1>
-        </>
-      }
+      Header={<PageHeader Title={tr("Payments")} DataCy="PaymentCallback_Title" BackButton={GoToPayments} />}
       OnAutoLogout={OnAutoLogout}
     >
       <PaymentCallbackWidget PaymentId={PaymentId} GoToPayments={GoToPayments} />
