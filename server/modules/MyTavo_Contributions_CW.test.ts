@@ -111,14 +111,16 @@ describe("the contributions endpoints", () => {
       const demoLink = await linkOf(shared, "H1-HOSP-2027");
       shared.actAs(member);
       const easypay = await shared.call(PaymentDetail_Easypay, { PaymentId: "H1-HOSP-2027" });
-      expect(easypay.status).toBe(403);
+      expect(easypay.body.data).toMatchObject({
+        EasyPaymentsOnlineResponse: { IsSuccess: false, PaymentLinks: [] },
+      });
       const status = await shared.call(PaymentCallback_GetPaymentStatus, { PaymentId: "H1-HOSP-2027" });
       expect(status.body.data).toMatchObject({ Status: "UNKNOWN", IsPaid: false, Amount: "0" });
       const redirect = await shared.call(Payments_PaidByYou_HandlePaymentUrl, {
         PaymentUrl_input: demoLink,
         OS: "android",
       });
-      expect(redirect.status).toBe(400);
+      expect(redirect.body.data).toEqual({ PaymentUrl_output: "" });
       shared.actAs("1000001");
       const own = await shared.call(PaymentCallback_GetPaymentStatus, { PaymentId: "H1-HOSP-2027" });
       expect(own.body.data).toMatchObject({ Status: "OPEN", IsPaid: false, Amount: "341.16" });
@@ -165,21 +167,23 @@ describe("online payment on the stand-in payment page", () => {
     expect(await page(client, `${link}/pay`, "POST").then((r) => r.text())).toContain('data-result="used"');
     const again = await linkOf(client, "H1-COMP-2026-2");
     expect(again).not.toBe(link);
-    expect(
-      (await client.call(Payments_PaidByYou_HandlePaymentUrl, { PaymentUrl_input: link, OS: "ios" })).status,
-    ).toBe(400);
+    const stale = await client.call(Payments_PaidByYou_HandlePaymentUrl, {
+      PaymentUrl_input: link,
+      OS: "ios",
+    });
+    expect(stale.body.data).toEqual({ PaymentUrl_output: "" });
   });
 
   it.each([
-    ["http://localhost/elsewhere/abc", 400],
-    ["https://evil.example/paylink/pay/aaaaaaaaaaaaaaaaaaaaaaaa", 400],
-    ["not an address", 400],
-  ])("refuses to adapt %j, which is no link of the household", async (url, code) => {
-    const { status } = await signedIn("1000001").call(Payments_PaidByYou_HandlePaymentUrl, {
+    "http://localhost/elsewhere/abc",
+    "https://evil.example/paylink/pay/aaaaaaaaaaaaaaaaaaaaaaaa",
+    "not an address",
+  ])("gives no address to open for %j, which is no link of the household", async (url) => {
+    const { body } = await signedIn("1000001").call(Payments_PaidByYou_HandlePaymentUrl, {
       PaymentUrl_input: url,
       OS: "web",
     });
-    expect(status).toBe(code);
+    expect(body.data).toEqual({ PaymentUrl_output: "" });
   });
 
   it("answers an unknown link with a page that pays nothing", async () => {

@@ -33,7 +33,7 @@ import {
   TotalAmountToPay,
 } from "../../src/features/contributions/MyTavo_Contributions_IS";
 import { NULL_DATE } from "../../src/runtime/records";
-import { type HandlerContext, householdState, ServerError, type StandIn } from "../framework";
+import { type HandlerContext, householdState, type StandIn } from "../framework";
 import type { Household } from "../state";
 import { registerPaymentPage } from "./MyTavo_Contributions_CW.page";
 import {
@@ -224,11 +224,7 @@ function plansUrl(affiliationText: string): string {
   return PLANS_URL[affiliationText.trim().toLowerCase()] ?? "";
 }
 
-function ownContribution(ctx: HandlerContext, PaymentId: string): SeededContribution {
-  const found = stateOf(ctx).contributions.find((x) => x.PaymentId === PaymentId);
-  if (!found) throw new ServerError("UserException", "This payment is not one of your household's.", 403);
-  return found;
-}
+export const NOT_YOURS = "This payment is not one of your household's.";
 
 /** The token of one of this household's payment links, from an address the app sends back. */
 function tokenOf(address: string): string | null {
@@ -329,8 +325,11 @@ export function register(s: StandIn): void {
   });
 
   s.handle(PaymentDetail_Easypay, (input, ctx) => {
-    const contribution = ownContribution(ctx, input.PaymentId);
     const st = stateOf(ctx);
+    const contribution = st.contributions.find((x) => x.PaymentId === input.PaymentId);
+    // Another household's contribution (or none): refused as the payment-link service refuses, with no link.
+    if (!contribution)
+      return { EasyPaymentsOnlineResponse: { IsSuccess: false, ErrorMessage: NOT_YOURS } as never };
     if (contribution.IsPaid) {
       return {
         EasyPaymentsOnlineResponse: {
@@ -378,7 +377,8 @@ export function register(s: StandIn): void {
     const st = stateOf(ctx);
     const token = tokenOf(input.PaymentUrl_input);
     const link = token ? st.links.find((l) => l.token === token && l.status === "OPEN") : undefined;
-    if (!link) throw new ServerError("UserException", "This payment link is not valid.");
+    // Only an open link of this household is adapted; anything else gets no address to open.
+    if (!link) return { PaymentUrl_output: "" };
     const url = new URL(input.PaymentUrl_input);
     return { PaymentUrl_output: `${url.origin}${url.pathname}?channel=${channelFor(input.OS)}` };
   });

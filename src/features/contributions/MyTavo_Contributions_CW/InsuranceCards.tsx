@@ -4,7 +4,15 @@
  */
 import type { ReactNode } from "react";
 import type { BankAccount } from "../../../member/contracts/MyTavo_Member_BL";
-import { NULL_DATE, raise, type TranslationTable, useLocale, useTranslation } from "../../../runtime";
+import {
+  callEndpoint,
+  NULL_DATE,
+  raise,
+  type TranslationTable,
+  useDataAction,
+  useLocale,
+  useTranslation,
+} from "../../../runtime";
 import type {
   AffiliationStructure,
   TavoCompInsuranceItem,
@@ -13,6 +21,7 @@ import type {
 } from "../MyTavo_Contributions_IS";
 import { complementaryStatusMessage, optionalCardSection } from "./cards";
 import { paymentDetailsOf } from "./details";
+import { InsuranceFacultative_GetInsuranceNames } from "./endpoints";
 import { formatAmount, formatDate } from "./format";
 import { InsurancePaymentDetails } from "./InsurancePaymentDetails";
 import type { PaymentDetails } from "./records";
@@ -182,6 +191,12 @@ export function InsuranceFacultative({
   const tr = useTranslation(facultativeTexts);
   const locale = useLocale();
   const section = optionalCardSection(InsuranceInfo, BankAccount.AccountNumber, IsShowBancaccount);
+  // The fund's product names; the hospital plan's name is shown under the insurance's own.
+  const productNames = useDataAction(() => callEndpoint(InsuranceFacultative_GetInsuranceNames), {
+    initial: { ZintraInsuranceName: "", TavoHospitalPlanInsuranceName: "" },
+  });
+  const product =
+    InsuranceInfo.InsuranceTypeId === "HOSPITAL" ? productNames.data.TavoHospitalPlanInsuranceName : "";
   const outstanding = InsuranceInfo.OutstandPayment[0];
   return (
     <Card
@@ -196,6 +211,11 @@ export function InsuranceFacultative({
         />
       }
     >
+      {product ? (
+        <p className="contributions-card__product" data-cy="InsuranceProductName">
+          {product}
+        </p>
+      ) : null}
       <Members names={InsuranceInfo.Members.Name} />
       {InsuranceInfo.IsConventionPayer ? <p>{tr("Paid by your employer")}</p> : null}
       {!InsuranceInfo.IsConventionPayer && InsuranceInfo.HasPremiumPayer ? (

@@ -5,10 +5,19 @@
  */
 import { useRef, useState } from "react";
 import { platform } from "../../../platform";
-import { callEndpoint, callPublished, raise, useLifecycle, usePublishedFunctions } from "../../../runtime";
+import {
+  callEndpoint,
+  callPublished,
+  raise,
+  UserException,
+  useLifecycle,
+  usePublishedFunctions,
+  useTranslation,
+} from "../../../runtime";
 import { Payments_PaidByYou_HandlePaymentUrl } from "./endpoints";
 import { Client_GetMember_MutualityId } from "./neighbours";
 import { PaymentsListBlock } from "./PaymentsListBlock";
+import { paidByYouTexts } from "./translations";
 
 export interface Payments_PaidByYouProps {
   /** The link to open outside the app, adapted to the phone's system. */
@@ -35,6 +44,7 @@ export function Payments_PaidByYou({
 }: Payments_PaidByYouProps) {
   const root = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
+  const tr = useTranslation(paidByYouTexts);
   const [MutualityId, setMutualityId] = useState("");
   useLifecycle({ onInitialize: () => setMutualityId(Client_GetMember_MutualityId().Member_MutualityId) });
 
@@ -46,6 +56,8 @@ export function Payments_PaidByYou({
       PaymentUrl_input: PaymentURL,
       OS: platform().device.info().platform,
     });
+    // The server gives no address for a link that is no longer open (paid or cancelled meanwhile).
+    if (!PaymentUrl_output) throw new UserException(tr("The payment page could not be opened."));
     if (PayOnlineClicked) await raise(PayOnlineClicked, PaymentUrl_output);
     else openInNewWindow(PaymentUrl_output);
   };

@@ -317,6 +317,12 @@ export const paymentInfoTexts = defineTranslations({
   "en-BE": {},
 });
 
+export const paidByYouTexts = defineTranslations({
+  "nl-BE": { "The payment page could not be opened.": "De betaalpagina kon niet geopend worden." },
+  "fr-BE": { "The payment page could not be opened.": "La page de paiement n'a pas pu être ouverte." },
+  "de-BE": { "The payment page could not be opened.": "Die Zahlungsseite konnte nicht geöffnet werden." },
+});
+
 export const paymentCallbackTexts = defineTranslations({
   "nl-BE": {
     "Thank you! Your payment has been received.": "Bedankt! Je betaling is ontvangen.",
