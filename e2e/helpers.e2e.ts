@@ -76,6 +76,23 @@ describe("the helpers in the showcase", () => {
     await page.locator("[data-cy=Showcase_DownloadDocument]").click();
     expect((await download).suggestedFilename()).toBe("Sample document.txt");
 
+    const picture = await page.screenshot({ type: "jpeg", quality: 95 });
+    const chooser = page.waitForEvent("filechooser");
+    await page.locator("[data-cy=Showcase_ChooseFile]").click();
+    await (await chooser).setFiles({ name: "../photo.jpg", mimeType: "image/jpeg", buffer: picture });
+    await page.locator("[data-cy=Showcase_ChosenFile]").waitFor();
+    expect(await page.locator("[data-cy=Showcase_ChosenFile]").textContent()).toMatch(
+      /^photo\.jpg: \d+ bytes, extension “jpg”$/,
+    );
+    await page.locator("[data-cy=Showcase_CompressImage]").click();
+    await expect
+      .poll(() => page.locator("[data-cy=Showcase_FileStatus]").textContent(), { timeout: 15_000 })
+      .toMatch(/^Compressed from \d+ to \d+ bytes\.$/);
+    const [from, to] = ((await page.locator("[data-cy=Showcase_FileStatus]").textContent()) ?? "")
+      .match(/\d+/g)!
+      .map(Number);
+    expect(to).toBeLessThan(from!);
+
     await page.locator("[data-cy=Showcase_PhoneInput]").fill("+32470123456");
     await expect
       .poll(() => page.locator("[data-cy=Showcase_PhoneResult]").textContent())
@@ -88,6 +105,17 @@ describe("the helpers in the showcase", () => {
     // The sample page is a recording: nothing reached the real page.
     expect(await page.locator("#GTMIframe, meta[name=apple-itunes-app]").count()).toBe(0);
 
+    // The last tapped button's hover and focus styles settle before the check.
+    await page.mouse.move(0, 0);
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await page.evaluate(() =>
+      Promise.allSettled(
+        document
+          .getAnimations()
+          .filter((a) => a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
+          .map((a) => a.finished),
+      ),
+    );
     expect(await seriousViolations(page)).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });

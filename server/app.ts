@@ -10,13 +10,13 @@
  * malformed-address refusal; JSON POST within the body limit for the screen services and the
  * test switches) and every session through ./sessions.ts (idle and absolute expiry).
  */
-
 import { existsSync, readFileSync } from "node:fs";
 import { readFile } from "node:fs/promises";
 import type { IncomingMessage } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
 import { type Context, Hono } from "hono";
 import { deleteCookie, getCookie, setCookie } from "hono/cookie";
+import type { CookieOptions } from "hono/utils/cookie";
 import { DEFAULT_MAX_BODY_BYTES, type EndpointDef } from "../src/runtime/endpoints";
 import { LOCALES, type Locale } from "../src/runtime/i18n";
 import { CodecError } from "../src/runtime/records";
@@ -69,7 +69,7 @@ export interface ServerOptions {
 const APP = "/TAVOAPP";
 
 /** The session cookie's name and attributes for a server on http or https. */
-export function sessionCookie(https: boolean) {
+export function sessionCookie(https: boolean): { name: string; options: CookieOptions } {
   return https
     ? {
         name: "__Host-tavo_session",
@@ -247,14 +247,14 @@ export function createStandIn(options: ServerOptions = {}) {
       startSession(memberNumber, email) {
         // The device's earlier session ends, even when it had already expired.
         session = sessions.open(memberNumber, email, sid);
-        setCookie(c, cookie.name, session.id, cookie.options as Parameters<typeof setCookie>[3]);
+        setCookie(c, cookie.name, session.id, cookie.options);
         return session;
       },
       endSession() {
         if (sid) sessions.delete(sid);
         if (session) sessions.delete(session.id);
         session = null;
-        deleteCookie(c, cookie.name, cookie.options as Parameters<typeof deleteCookie>[2]);
+        deleteCookie(c, cookie.name, cookie.options);
       },
     };
     try {

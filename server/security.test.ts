@@ -16,6 +16,7 @@ import { createStandIn } from "./app";
 import { inlineScriptHashes } from "./security";
 import { DEMO_EMAIL, DEMO_PASSWORD, SECOND_EMAIL, SECOND_PASSWORD } from "./seed";
 import { testClient } from "./testing";
+import { ADDRESS_RULES } from "./throttle";
 
 const ENDPOINT = `/TAVOAPP/${LoginMyTavo_IsAppAvailableCheck.path}`;
 const envelope = (extra: object = {}) =>
@@ -199,6 +200,14 @@ describe("the sign-in throttle", () => {
       const b = await signIn(unknown, "wrong", "nobody@example.be");
       expect([b.status, b.body]).toEqual([a.status, a.body]);
     }
+  });
+
+  it("throttles a client address that tries many accounts, each once", async () => {
+    const client = testClient();
+    for (let i = 0; i < ADDRESS_RULES.allowance; i++) {
+      expect((await signIn(client, "wrong", `guess-${i}@example.be`)).status).toBe(400);
+    }
+    expect((await signIn(client, DEMO_PASSWORD)).status).toBe(429);
   });
 
   it("keeps another account's sign-in open while one is locked", async () => {

@@ -149,15 +149,21 @@ function Files() {
         >
           Download a sample document
         </button>
-        <button type="button" className="btn btn-small" onClick={choose}>
+        <button type="button" className="btn btn-small" data-cy="Showcase_ChooseFile" onClick={choose}>
           Choose a file
         </button>
-        <button type="button" className="btn btn-small" disabled={!chosen} onClick={compress}>
+        <button
+          type="button"
+          className="btn btn-small"
+          data-cy="Showcase_CompressImage"
+          disabled={!chosen}
+          onClick={compress}
+        >
           Compress the chosen image
         </button>
       </div>
       {chosen && (
-        <p style={caption}>
+        <p style={caption} data-cy="Showcase_ChosenFile">
           {chosen.name}: {chosen.bytes.byteLength} bytes, extension “
           {CheckUploadedFileType({ Filename: chosen.name }).Extension}”
         </p>

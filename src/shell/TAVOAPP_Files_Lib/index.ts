@@ -16,3 +16,4 @@ export {
   mimeTypeOf,
 } from "./actions";
 export { TAVOAPP_Files_Lib } from "./module";
+export { StorageTypeRecord, type StorageTypeRecordList } from "./records";
