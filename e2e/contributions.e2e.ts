@@ -90,9 +90,12 @@ describe("contributions", () => {
     expect(await rowIds(page)).toContain("H1-HOSP-2027");
     await cy(page, "Payment_H1-COMP-2026-2").click();
     expect(await cy(page, "PaymentOpenAmount").textContent()).toBe("€\u00a046,20");
-    // The header's back closes the detail first, then leaves.
-    await cy(page, "MenuIcon").click();
+    // The phone's back closes the detail and stays on the page; on the list the header's back leaves.
+    await page.goBack();
     await cy(page, "PaymentsList").waitFor();
+    expect(pathOf(page)).toBe("/TAVOAPP/ContributionsListOverview");
+    await cy(page, "MenuIcon").click();
+    await expect.poll(() => pathOf(page)).toBe("/TAVOAPP/HomePage");
     expect(consoleErrors).toEqual([]);
   });
 

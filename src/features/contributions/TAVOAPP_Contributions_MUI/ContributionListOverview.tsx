@@ -98,7 +98,10 @@ export function ContributionListOverview({
         />
       </div>
       <OnReadyPageHistoryEventLogger />
-      <AndroidBackButton_Press OnBackKeyDown={back} onError={onError} />
+      {/* The phone's back closes an open payment detail; otherwise it leaves the page as it always does. */}
+      {Payment_isPaymentsDetailOpen ? (
+        <AndroidBackButton_Press OnBackKeyDown={back} onError={onError} />
+      ) : null}
       <WifiConnectionCheckerForDatasync Event_OnNetworkBackOnline={TriggerLogsSyncUnit} />
     </Layout>
   );

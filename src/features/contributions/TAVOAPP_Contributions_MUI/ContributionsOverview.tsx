@@ -156,7 +156,8 @@ export function ContributionsOverview({
         Destination_PaymentsOverviewEvent={Destination_PaymentsOverviewEvent}
         onError={onError}
       />
-      <AndroidBackButton_Press OnBackKeyDown={back} onError={onError} />
+      {/* The phone's back closes an open detail; on the list it leaves the screen as it always does. */}
+      {IsToDetails ? <AndroidBackButton_Press OnBackKeyDown={back} onError={onError} /> : null}
     </Layout>
   );
 }

@@ -13,8 +13,8 @@ export function contributionsActions(nav: Navigator = appNavigator) {
   const toLogout = () =>
     nav.navigate(routes.LoginMyTavo, { IsLogout: true, ChooseNewPincodeAfterLogin: false });
   return {
-    /** The overview's way out, and the payments page's when no detail is open. */
-    Back: () => nav.back(),
+    /** The header's way out of the overview, and of the payments page when no detail is open: the dashboard. */
+    Back: () => nav.navigate(routes.HomePage),
     /** The overview asks for the payments (always the member's own payments to the fund). */
     Destination_PaymentsOverviewEvent: (_IsFromTavoToYou: boolean) =>
       nav.navigate(routes.ContributionsListOverview),
