@@ -35,10 +35,20 @@ describe("first start and later starts", () => {
     const { page, context, consoleErrors } = await j.newPage();
     const seen = await recordAddresses(page);
 
+    // The splash stays only while the next screen loads: its chunk is held back for the picture.
+    let release = () => {};
+    const held = new Promise<void>((ok) => {
+      release = ok;
+    });
+    await page.route(/\/assets\/LanguageSelectionScreen-[^/]+\.js$/, async (r) => {
+      await held;
+      await r.continue();
+    });
     await page.goto("/TAVOAPP/");
     await page.locator("[data-cy=Splash] .splash-logo").waitFor();
     await page.waitForFunction(() => (document.querySelector(".splash-logo") as HTMLImageElement)?.complete);
     await page.screenshot({ path: "e2e/artifacts/first-run-splash.png", animations: "disabled" });
+    release();
 
     await page.locator("[data-cy=LanguageSelectionScreen]").waitFor();
     expect(new URL(page.url()).searchParams.get("RedirectScreen")).toBe("PrivacyConsentScreen");

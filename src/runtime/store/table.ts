@@ -344,6 +344,7 @@ export function defineTable<C extends Columns, K extends keyof C & string>(
   columns: C,
   options: { identifier: K },
 ): Table<C, K>;
+/*#__NO_SIDE_EFFECTS__*/
 export function defineTable(
   moduleName: string,
   tableName: string,

@@ -22,10 +22,10 @@ import {
   CommonSyncUnit,
   CoreServices,
   OfflineDataSyncEvents,
-  SyncUnit_Statistics,
   TriggerOfflineDataSync,
 } from "../../shell/TAVOAPP_Common_Sync";
 import { MoveAppToBackground } from "../../shell/TAVOAPP_Navigation_Lib";
+import { SyncUnit_Statistics } from "../../stats/TAVOAPP_Statistics_Sync";
 import {
   ConsentNotSetWarning,
   DeleteAllUploadGAODocumentData,

@@ -10,7 +10,7 @@
  */
 import { type FormEvent, useId, useRef, useState } from "react";
 import { GetApplicationLanguage, Settings, User_Logout_Mobile } from "../../account/TAVOAPP_Account_MCW";
-import { SlowDataPopup } from "../../design/MyTavoApp_Pat";
+import { AndroidBackButton_Press, SlowDataPopup } from "../../design/MyTavoApp_Pat";
 import { Norvik_FontIcon, Norvik_IconName, Norvik_SpinnerAnimation } from "../../design/Norvik_Base_Pat";
 import { platform } from "../../platform";
 import {
@@ -30,6 +30,7 @@ import {
   OfflineDataSyncEvents,
   TriggerOfflineDataSync,
 } from "../../shell/TAVOAPP_Common_Sync";
+import { MoveAppToBackground } from "../../shell/TAVOAPP_Navigation_Lib";
 import {
   GetClientVar_OperatingSystem,
   SetClientVar_OperatingSystem,
@@ -190,12 +191,10 @@ export function LoginMyTavo(props: LoginMyTavoProps) {
     endServerSession: () => callEndpoint(User_Logout_Mobile),
   };
 
+  // The password stays as typed until the member closes the message.
   const refuse = (message: string) => {
-    // The emptied password is the message's doing, not a missing input: no field error for it.
-    setSubmitted(false);
     setWrongPasswordMessage(message);
     setWrongPassword(true);
-    setPasswordVal("");
   };
 
   const actions = {
@@ -249,9 +248,16 @@ export function LoginMyTavo(props: LoginMyTavoProps) {
     Input_UsernameValOnBlur: () => setFocus(onInputBlur),
 
     CloseOnClick: () => {
+      // The emptied password is the message's doing, not a missing input: no field error for it.
+      setSubmitted(false);
       setWrongPassword(false);
       setPasswordVal("");
     },
+
+    // The phone's back button: back from the form, as the back arrow; out of the app from the
+    // opening view, which has nothing behind it but a session that has ended.
+    AndroidBackButton_PressOnBackKeyDown: () =>
+      flags.ShowLoginFields ? fire(props.Destination_PreviousScreenEvent) : MoveAppToBackground(),
 
     GoBackOnClick: () => fire(props.Destination_PreviousScreenEvent),
     OnClickForgotPassword: () => fire(props.Destination_ForgotPasswordEvent1),
@@ -517,6 +523,10 @@ export function LoginMyTavo(props: LoginMyTavoProps) {
           form. It tells why the sign-in takes long, so it shows while a sign-in waits. */}
       <SlowDataPopup ShowPopup={slowData.data.ShowSlowDataPopup2 && isSigningIn} />
       <OfflineDataSyncEvents />
+      <AndroidBackButton_Press
+        OnBackKeyDown={actions.AndroidBackButton_PressOnBackKeyDown}
+        onError={onError}
+      />
     </LayoutWithBackgroundImage>
   );
 }

@@ -9,10 +9,12 @@ import {
   whenSyncIdle,
 } from "../../../runtime";
 import { openMemoryStore, setStore } from "../../../runtime/store";
+import { StartupDataSyncFlag, syncModules } from "../../../shell/TAVOAPP/syncModules";
 import {
   CommonSyncUnit,
   CoreServices,
   installOfflineSync,
+  registerSyncModules,
   TriggerOfflineDataSync,
 } from "../../../shell/TAVOAPP_Common_Sync";
 import { DEMO_IBAN } from "../../contracts/demo";
@@ -56,6 +58,7 @@ beforeEach(async () => {
   useMemoryPersistence();
   setStore(await openMemoryStore());
   useServer({ signedIn: true });
+  registerSyncModules(syncModules, StartupDataSyncFlag);
   installOfflineSync();
   events = [];
   stopEvents = onSyncEvent((e) => events.push(e));
