@@ -5,11 +5,8 @@
  */
 import { platform } from "../../../platform";
 import { clientLog } from "../../../runtime";
-import {
-  CoreServices,
-  SyncUnit_Statistics,
-  TriggerOfflineDataSync,
-} from "../../../shell/TAVOAPP_Common_Sync";
+import { CoreServices, TriggerOfflineDataSync } from "../../../shell/TAVOAPP_Common_Sync";
+import { SyncUnit_Statistics } from "../../../stats/TAVOAPP_Statistics_Sync";
 
 /** `TAVOAPP_Analytics_Lib.LogEvent_Wrapper`: one named analytics event (never throws, never holds up). */
 export async function LogEvent_Wrapper({ EventName }: { EventName: string }): Promise<void> {

@@ -9,6 +9,9 @@ function recorder() {
     navigate: (r, params) => {
       calls.push(`${r.name}${params ? ` ${JSON.stringify(params)}` : ""}`);
     },
+    replace: (r) => {
+      calls.push(`replace ${r.name}`);
+    },
     toAddress: () => false,
     back: () => calls.push("back"),
   };
