@@ -77,7 +77,10 @@ describe("first start and later starts", () => {
     ]);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe("fr");
 
-    // A later start in the same browser profile: straight from the splash to the login.
+    // A later start in the same browser profile: straight from the splash to the login. The
+    // first start's page is closed first, as the app is when it starts again, so that it lets
+    // go of the phone's store.
+    await page.close();
     const again = await context.newPage();
     const againErrors: string[] = [];
     again.on("console", (m) => m.type() === "error" && againErrors.push(m.text()));

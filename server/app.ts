@@ -20,6 +20,7 @@ import type { CookieOptions } from "hono/utils/cookie";
 import { DEFAULT_MAX_BODY_BYTES, type EndpointDef } from "../src/runtime/endpoints";
 import { LOCALES, type Locale } from "../src/runtime/i18n";
 import { CodecError } from "../src/runtime/records";
+import { COLLECT_PATH, registerCollector } from "./analyticsCollector";
 import { encodeBody } from "./compression";
 import {
   type Handler,
@@ -180,7 +181,14 @@ export function createStandIn(options: ServerOptions = {}) {
     });
   }
 
+  registerCollector(app, {
+    testMode: options.testMode ?? false,
+    state: () => state,
+    behaviour: () => behaviours.get(COLLECT_PATH),
+  });
+
   for (const p of pages) app.on(p.method, p.path, p.handler);
+
   app.get(`${APP}/storelookup/lookup`, async (c) => {
     const behaviour = behaviours.get("storelookup/lookup");
     if (behaviour?.mode === "slow") await new Promise((r) => setTimeout(r, behaviour.delayMs));

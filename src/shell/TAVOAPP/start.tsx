@@ -19,6 +19,7 @@ import {
   setAppErrorHandler,
   setExternalOpener,
 } from "../../runtime";
+import { startScreenNameReporting } from "../../stats/TAVOAPP_Analytics_Lib";
 import { installOfflineSync, registerSyncModules } from "../TAVOAPP_Common_Sync";
 import { App } from "./App";
 import { commonErrorHandler, sessionGate } from "./appErrorHandler";
@@ -72,6 +73,7 @@ export function start(rootElement: HTMLElement, extra: ExtraScreens = { routes: 
     </StrictMode>,
   );
 
+  startScreenNameReporting();
   void OnApplicationReady();
   platform().appLifecycle.onResumed(() => void OnApplicationResume());
 }

@@ -8,9 +8,11 @@ import { AndroidBackButton_Press, WifiConnectionCheckerForDatasync } from "../..
 import { callPublished, raise, showFeedbackMessage, useTranslation } from "../../../runtime";
 import { Layout } from "../../../shell/TAVOAPP_Common_Sync";
 import { InAppBrowser_OpenExternalURL_InSystemBrowser } from "../../../shell/TAVOAPP_Navigation_Lib";
+import { LogEvent_Wrapper } from "../../../stats/TAVOAPP_Analytics_Lib";
+import { OnReadyPageHistoryEventLogger } from "../../../stats/TAVOAPP_Statistics_MCS";
 import { Payments_PaidByYou, primeMemberMutualityId } from "../MyTavo_Contributions_CW";
-import { LogEvent_Wrapper, OnReadyPageHistoryEventLogger, TriggerLogsSyncUnit } from "./neighbours";
 import { PageHeader } from "./PageHeader";
+import { TriggerLogsSyncUnit } from "./statistics";
 import { contributionListOverviewTexts, payOnlineTexts } from "./translations";
 
 export interface ContributionListOverviewProps {

@@ -8,6 +8,7 @@ import { AndroidBackButton_Press } from "../../../design/MyTavoApp_Pat";
 import { raise, useParametersChanged, useTranslation } from "../../../runtime";
 import { Layout } from "../../../shell/TAVOAPP_Common_Sync";
 import { InAppBrowser_OpenExternalURL_InSystemBrowser } from "../../../shell/TAVOAPP_Navigation_Lib";
+import { OnReadyPageHistoryEventLogger } from "../../../stats/TAVOAPP_Statistics_MCS";
 import {
   ContributionDetailPreferences,
   InsuranceDetail,
@@ -19,8 +20,8 @@ import {
   primeMemberMutualityId,
 } from "../MyTavo_Contributions_CW";
 import { TotalAmountToPay } from "../MyTavo_Contributions_IS";
-import { OnReadyPageHistoryEventLogger, TriggerLogsSyncUnit } from "./neighbours";
 import { PageHeader } from "./PageHeader";
+import { TriggerLogsSyncUnit } from "./statistics";
 import { contributionsOverviewTexts } from "./translations";
 
 export interface ContributionsOverviewListBlockProps {

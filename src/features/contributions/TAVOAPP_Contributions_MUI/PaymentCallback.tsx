@@ -2,9 +2,10 @@
 import { useEffect } from "react";
 import { useTranslation } from "../../../runtime";
 import { Layout } from "../../../shell/TAVOAPP_Common_Sync";
+import { OnReadyPageHistoryEventLogger } from "../../../stats/TAVOAPP_Statistics_MCS";
 import { PaymentCallback as PaymentCallbackWidget } from "../MyTavo_Contributions_CW";
-import { OnReadyPageHistoryEventLogger, TriggerLogsSyncUnit } from "./neighbours";
 import { PageHeader } from "./PageHeader";
+import { TriggerLogsSyncUnit } from "./statistics";
 import { paymentCallbackScreenTexts } from "./translations";
 
 export interface PaymentCallbackProps {

@@ -76,7 +76,7 @@ describe("the payments page", () => {
     serve([]);
     const order: string[] = [];
     const Event_GoToPaidByTavo = vi.fn(() => {
-      order.push(...fakes.analytics.calls.map((c) => c.name), "event");
+      order.push(...fakes.analytics.calls.map((c) => ("name" in c ? c.name : c.method)), "event");
     });
     render(<ContributionListOverview Event_GoToPaidByTavo={Event_GoToPaidByTavo} />);
     fireEvent.click(await cy("Tab_PaidByTavo"));
