@@ -25,6 +25,8 @@ export interface ServerSettings {
   consentPopup: boolean;
   /** The newest version of the app that the store lookup names; the build's own by default. */
   latestAppVersion: string;
+  /** The payments screen shows the current attestation list; false shows the previous variant. */
+  paymentSyncV2: boolean;
 }
 
 export interface DemoMember {
@@ -88,5 +90,6 @@ export function defaultSettings(): ServerSettings {
     maxSessions: 10_000,
     consentPopup: false,
     latestAppVersion: APP_BUILD.version,
+    paymentSyncV2: true,
   };
 }

@@ -2,6 +2,7 @@
 import type { StandIn } from "../framework";
 import { register as MyTavo_HMP_FT_ClientFS } from "./MyTavo_HMP_FT_ClientFS";
 import { register as MyTavo_Member_CW } from "./MyTavo_Member_CW";
+import { register as MyTavo_Payment_CW } from "./MyTavo_Payment_CW";
 import { register as MyTavoApp_Pat } from "./MyTavoApp_Pat";
 import { register as TAVOAPP } from "./TAVOAPP";
 import { register as TAVOAPP_Account_MCW } from "./TAVOAPP_Account_MCW";
@@ -22,4 +23,5 @@ export const registrations: ReadonlyArray<(s: StandIn) => void> = [
   MyTavoApp_Pat,
   TAVOAPP_Member_Sync,
   TAVOAPP_Member_MCW,
+  MyTavo_Payment_CW,
 ];
