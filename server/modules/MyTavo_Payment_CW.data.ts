@@ -26,21 +26,40 @@ export const PAYMENT_TYPES: readonly PaymentType[] = [
   {
     id: "HEALTHCARE",
     color: "primary",
-    label: { NL: "Geneeskundige verzorging", FR: "Soins de santé", DE: "Gesundheitspflege", EN: "Medical care" },
+    label: {
+      NL: "Geneeskundige verzorging",
+      FR: "Soins de santé",
+      DE: "Gesundheitspflege",
+      EN: "Medical care",
+    },
     subTypes: [
-      { key: "GP", label: { NL: "Huisarts", FR: "Médecin généraliste", DE: "Hausarzt", EN: "General practitioner" } },
+      {
+        key: "GP",
+        label: { NL: "Huisarts", FR: "Médecin généraliste", DE: "Hausarzt", EN: "General practitioner" },
+      },
       { key: "SPEC", label: { NL: "Specialist", FR: "Spécialiste", DE: "Facharzt", EN: "Specialist" } },
       { key: "DENT", label: { NL: "Tandarts", FR: "Dentiste", DE: "Zahnarzt", EN: "Dentist" } },
-      { key: "PHYS", label: { NL: "Kinesitherapie", FR: "Kinésithérapie", DE: "Physiotherapie", EN: "Physiotherapy" } },
+      {
+        key: "PHYS",
+        label: { NL: "Kinesitherapie", FR: "Kinésithérapie", DE: "Physiotherapie", EN: "Physiotherapy" },
+      },
     ],
   },
   {
     id: "HOSPITAL",
     color: "orange",
-    label: { NL: "Hospitalisatie", FR: "Hospitalisation", DE: "Krankenhausaufenthalt", EN: "Hospitalisation" },
+    label: {
+      NL: "Hospitalisatie",
+      FR: "Hospitalisation",
+      DE: "Krankenhausaufenthalt",
+      EN: "Hospitalisation",
+    },
     subTypes: [
       { key: "STAY", label: { NL: "Opname", FR: "Admission", DE: "Aufnahme", EN: "Admission" } },
-      { key: "DAY", label: { NL: "Daghospitalisatie", FR: "Hôpital de jour", DE: "Tagesklinik", EN: "Day hospital" } },
+      {
+        key: "DAY",
+        label: { NL: "Daghospitalisatie", FR: "Hôpital de jour", DE: "Tagesklinik", EN: "Day hospital" },
+      },
     ],
   },
   {
@@ -127,7 +146,9 @@ export function seedAttestations(household: Household): StoredAttestation[] {
   for (let i = 0; i < plan.count; i++) {
     const member = household.members[i % household.members.length] as DemoMember;
     const type = PAYMENT_TYPES[i % PAYMENT_TYPES.length] as PaymentType;
-    const sub = type.subTypes[Math.floor(i / PAYMENT_TYPES.length) % type.subTypes.length] as PaymentType["subTypes"][number];
+    const sub = type.subTypes[
+      Math.floor(i / PAYMENT_TYPES.length) % type.subTypes.length
+    ] as PaymentType["subTypes"][number];
     const prestation = LAST_DAY - 45 * DAY - Math.floor(rnd() * (plan.days - 45)) * DAY;
     const payment = prestation + (5 + Math.floor(rnd() * 40)) * DAY;
     const zero = i % 37 === 5;
@@ -161,7 +182,8 @@ export function seedAttestations(household: Household): StoredAttestation[] {
 
 export const reimbursed = (a: StoredAttestation) => a.lines.reduce((s, l) => s + l.reimbursed, 0);
 export const charged = (a: StoredAttestation) => a.lines.reduce((s, l) => s + l.charged, 0);
-export const cents = (c: number) => `${c < 0 ? "-" : ""}${Math.floor(Math.abs(c) / 100)}.${String(Math.abs(c) % 100).padStart(2, "0")}`;
+export const cents = (c: number) =>
+  `${c < 0 ? "-" : ""}${Math.floor(Math.abs(c) / 100)}.${String(Math.abs(c) % 100).padStart(2, "0")}`;
 
 /** The applied sort and filters, read and checked from the client variables. */
 export interface Query {
@@ -186,7 +208,8 @@ export const ALL: Query = {
   members: null,
 };
 
-export const sortDate = (q: Query, a: StoredAttestation) => (q.sortByPrestationDate ? a.prestationDate : a.paymentDate);
+export const sortDate = (q: Query, a: StoredAttestation) =>
+  q.sortByPrestationDate ? a.prestationDate : a.paymentDate;
 
 /** The attestations the query selects, newest first by its sort date (the newest identifier first on a tie). */
 export function select(rows: readonly StoredAttestation[], q: Query): StoredAttestation[] {

@@ -1,16 +1,34 @@
 /** The PDF of chosen attestations, in the member's language, built with pdf-lib. */
 import { PDFDocument, StandardFonts, rgb } from "pdf-lib";
-import { cents, type Lang, lineText, reimbursed, type StoredAttestation, subLabel, typeOf } from "./MyTavo_Payment_CW.data";
+import {
+  cents,
+  type Lang,
+  lineText,
+  reimbursed,
+  type StoredAttestation,
+  subLabel,
+  typeOf,
+} from "./MyTavo_Payment_CW.data";
 
 const T: Record<string, Record<Lang, string>> = {
-  title: { NL: "Overzicht van uw attesten", FR: "Aperçu de vos attestations", DE: "Übersicht Ihrer Bescheinigungen", EN: "Overview of your attestations" },
+  title: {
+    NL: "Overzicht van uw attesten",
+    FR: "Aperçu de vos attestations",
+    DE: "Übersicht Ihrer Bescheinigungen",
+    EN: "Overview of your attestations",
+  },
   attestation: { NL: "Attest", FR: "Attestation", DE: "Bescheinigung", EN: "Attestation" },
   member: { NL: "Lid", FR: "Membre", DE: "Mitglied", EN: "Member" },
   provider: { NL: "Zorgverlener", FR: "Prestataire", DE: "Leistungserbringer", EN: "Care provider" },
   care: { NL: "Datum verzorging", FR: "Date des soins", DE: "Datum der Pflege", EN: "Date of care" },
   paid: { NL: "Betaald op", FR: "Payé le", DE: "Bezahlt am", EN: "Paid on" },
   amount: { NL: "Terugbetaald", FR: "Remboursé", DE: "Erstattet", EN: "Reimbursed" },
-  thirdParty: { NL: "Betaald aan zorgverlener", FR: "Payé au prestataire", DE: "An den Leistungserbringer gezahlt", EN: "Paid to the care provider" },
+  thirdParty: {
+    NL: "Betaald aan zorgverlener",
+    FR: "Payé au prestataire",
+    DE: "An den Leistungserbringer gezahlt",
+    EN: "Paid to the care provider",
+  },
 };
 
 export async function attestationsPdf(
@@ -50,7 +68,12 @@ export async function attestationsPdf(
       text(`${lineText(lang, l.code)}: ${cents(l.charged)} EUR / ${cents(l.reimbursed)} EUR`, 70, 9);
       y -= 12;
     }
-    text(`${T.amount?.[lang]}: ${cents(reimbursed(a))} EUR${a.isThirdParty ? `  (${T.thirdParty?.[lang]})` : ""}`, 60, 10, bold);
+    text(
+      `${T.amount?.[lang]}: ${cents(reimbursed(a))} EUR${a.isThirdParty ? `  (${T.thirdParty?.[lang]})` : ""}`,
+      60,
+      10,
+      bold,
+    );
     y -= 24;
   }
   return doc.save({ useObjectStreams: false });

@@ -93,7 +93,8 @@ export function queryOf(ctx: HandlerContext, lang: Lang): Query {
     for (const c of chosenTypes) {
       const choice = c as { InsuranceTypeId?: unknown; InsuranceSubTypeList?: unknown };
       const type = PAYMENT_TYPES.find((t) => t.id === choice.InsuranceTypeId);
-      if (!type || !Array.isArray(choice.InsuranceSubTypeList)) throw malformed("This payment type is not known.");
+      if (!type || !Array.isArray(choice.InsuranceSubTypeList))
+        throw malformed("This payment type is not known.");
       const keys = new Set<string>();
       for (const label of choice.InsuranceSubTypeList) {
         const sub = type.subTypes.find((s) => s.label[lang] === label);
@@ -220,7 +221,8 @@ function filterOptions(ctx: HandlerContext, locale: string, today: string) {
       FamilyMemberList: household.members.map((m) => ({
         MemberId: BigInt(m.memberNumber),
         MemberName: fullName(m),
-        IsMemberHimselfOrUnderAgeDependant: m.memberNumber === member.memberNumber || (m.isDependant && underAge(m, today)),
+        IsMemberHimselfOrUnderAgeDependant:
+          m.memberNumber === member.memberNumber || (m.isDependant && underAge(m, today)),
         IsSelected: q.members === null || q.members.has(m.memberNumber),
       })),
     },
@@ -243,7 +245,9 @@ async function pdfOf(ctx: HandlerContext, input: { Locale: string; AttestationId
   // Nothing chosen, nothing to print: the app tells the member the document could not be made.
   if (input.AttestationIdList.length === 0) return { BinaryData: new Uint8Array() };
   const seen = new Set<bigint>();
-  const rows = input.AttestationIdList.filter((id) => !seen.has(id) && seen.add(id)).map((id) => attestationOf(ctx, id));
+  const rows = input.AttestationIdList.filter((id) => !seen.has(id) && seen.add(id)).map((id) =>
+    attestationOf(ctx, id),
+  );
   const { household } = ctx.requireMember();
   const names = new Map(household.members.map((m) => [m.memberNumber, fullName(m)]));
   return { BinaryData: await attestationsPdf(rows, langFor(ctx, input.Locale), (n) => names.get(n) ?? "") };
@@ -256,7 +260,8 @@ export function register(s: StandIn): void {
     return { IsPaymentSyncV2: s.state.settings.paymentSyncV2 };
   });
   s.handle(E.GetAttestationsListByRNRAndLocale, (input, ctx) => {
-    if (input.AttestationOffset < 0 || input.RecordsOffset < 0) throw malformed("The page asked for is not valid.");
+    if (input.AttestationOffset < 0 || input.RecordsOffset < 0)
+      throw malformed("The page asked for is not valid.");
     const lang = langFor(ctx, input.Locale);
     const q = queryOf(ctx, lang);
     const page = pageOf(select(payments(ctx).attestations, q), input.AttestationOffset);
@@ -282,7 +287,11 @@ export function register(s: StandIn): void {
   });
   const siteProperties = (_: unknown, ctx: HandlerContext) => {
     ctx.requireMember();
-    return { AttestationList_ShowExportPDF: true, AttestationList_AllowExportOnZero: false, ShowPaymentAmoutDetails: true };
+    return {
+      AttestationList_ShowExportPDF: true,
+      AttestationList_AllowExportOnZero: false,
+      ShowPaymentAmoutDetails: true,
+    };
   };
   s.handle(E.GetAttestationList_SiteProperties, siteProperties);
   s.handle(E.GetAttestationList_SiteProperties_OLD, siteProperties);
@@ -306,13 +315,20 @@ export function register(s: StandIn): void {
   s.handle(E.GetAttestationsListByRNRAndLocale_OLD, (input, ctx) => {
     const lang = langFor(ctx, input.Locale);
     const { q, rows } = oldRows(ctx, lang);
-    const recent = rows.filter((a) => (q.sortByPrestationDate ? a.prestationDate : a.paymentDate) >= RECENT_FROM);
-    return { AttestationTimelineList: timeline(ctx, recent, q, lang), HasMoreRecords: recent.length < rows.length };
+    const recent = rows.filter(
+      (a) => (q.sortByPrestationDate ? a.prestationDate : a.paymentDate) >= RECENT_FROM,
+    );
+    return {
+      AttestationTimelineList: timeline(ctx, recent, q, lang),
+      HasMoreRecords: recent.length < rows.length,
+    };
   });
   s.handle(E.GetAttestationsListByRNRAndLocaleH_OLD, (input, ctx) => {
     const lang = langFor(ctx, input.Locale);
     const { q, rows } = oldRows(ctx, lang);
-    const history = rows.filter((a) => (q.sortByPrestationDate ? a.prestationDate : a.paymentDate) < RECENT_FROM);
+    const history = rows.filter(
+      (a) => (q.sortByPrestationDate ? a.prestationDate : a.paymentDate) < RECENT_FROM,
+    );
     return { AttestationTimelineList: timeline(ctx, history, q, lang) };
   });
 }

@@ -43,7 +43,9 @@ export const GetAttestationsListByRNRAndLocale = defineEndpoint(MyTavo_Payment_C
 
 export const LocaleInput = defineRecord("LocaleInput", { Locale: t.text() });
 
-export const BL_FilterAnswer = defineRecord("BL_FilterAnswer", { AttestationFilter: t.record(BL_AttestationFilter) });
+export const BL_FilterAnswer = defineRecord("BL_FilterAnswer", {
+  AttestationFilter: t.record(BL_AttestationFilter),
+});
 
 export const Payment_GetAttestationsListFilter = defineEndpoint(MyTavo_Payment_CW, {
   path: `${BASE}/PaymentsFlow/AttestationList/ServiceAPIPayment_GetAttestationsListFilter`,
@@ -89,8 +91,13 @@ export const GetAttestationsListFilter = defineEndpoint(MyTavo_Payment_CW, {
   clientVariables: true,
 });
 
-export const DetailRequest = defineRecord("DetailRequest", { AttestationId: t.longInteger(), Locale: t.text() });
-export const DetailAnswer = defineRecord("DetailAnswer", { AttestationDetailStr: t.record(AttestationDetail) });
+export const DetailRequest = defineRecord("DetailRequest", {
+  AttestationId: t.longInteger(),
+  Locale: t.text(),
+});
+export const DetailAnswer = defineRecord("DetailAnswer", {
+  AttestationDetailStr: t.record(AttestationDetail),
+});
 
 export const GetAttestationDetailById = defineEndpoint(MyTavo_Payment_CW, {
   path: `${BASE}/PaymentsFlow/AttestationDetail/DataActionGetAttestationDetailById`,
@@ -107,7 +114,10 @@ export const GetAttestationDetailById_V2 = defineEndpoint(MyTavo_Payment_CW, {
 
 // ---- The previous variant ----
 
-export const DefaultDates = defineRecord("DefaultDates", { DefaultStartDate: t.date(), DefaultEndDate: t.date() });
+export const DefaultDates = defineRecord("DefaultDates", {
+  DefaultStartDate: t.date(),
+  DefaultEndDate: t.date(),
+});
 
 export const GetDefaultDates_OLD = defineEndpoint(MyTavo_Payment_CW, {
   path: `${BASE}/PaymentsFlow_OLD/AttestationList_OLD/DataActionGetDefaultDates`,

@@ -4,7 +4,12 @@
  * name with one of the widgets' own, its JSON name carries a digit ("AttestationFilter2").
  * The list types are plain arrays of these records.
  */
-import { Norvik_ColorRec, Norvik_IconNameRec, Norvik_IconSizeRec, Norvik_TriState_CheckboxRec } from "../../../design/Norvik_Base_Pat";
+import {
+  Norvik_ColorRec,
+  Norvik_IconNameRec,
+  Norvik_IconSizeRec,
+  Norvik_TriState_CheckboxRec,
+} from "../../../design/Norvik_Base_Pat";
 import { Mutuality } from "../../../member/contracts/Mutuality_CS";
 import { defineRecord, type RecordDef, type RecordOf, t } from "../../../runtime/records";
 import * as BL from "../MyTavo_Payment_BL";
@@ -16,9 +21,17 @@ function wrapper<N extends string, R>(name: string, attribute: N, def: RecordDef
   });
 }
 
-export const AttestationTimelineRecord = wrapper("AttestationTimelineRecord", "AttestationTimeline", CW.AttestationTimeline);
+export const AttestationTimelineRecord = wrapper(
+  "AttestationTimelineRecord",
+  "AttestationTimeline",
+  CW.AttestationTimeline,
+);
 export const AttestationCardRecord = wrapper("AttestationCardRecord", "AttestationCard", CW.AttestationCard);
-export const AttestationFilterRecord = wrapper("AttestationFilterRecord", "AttestationFilter", CW.AttestationFilter);
+export const AttestationFilterRecord = wrapper(
+  "AttestationFilterRecord",
+  "AttestationFilter",
+  CW.AttestationFilter,
+);
 export const AttestationFilter_FamilyMemberRecord = wrapper(
   "AttestationFilter_FamilyMemberRecord",
   "AttestationFilter_FamilyMember",
@@ -70,7 +83,11 @@ export const AttestationFilter_InsuranceType_InputRecord = wrapper(
   "AttestationFilter_InsuranceType_Input",
   BL.AttestationFilter_InsuranceType_Input,
 );
-export const AttestationCardStrRecord = wrapper("AttestationCardStrRecord", "AttestationCardStr", BL.AttestationCardStr);
+export const AttestationCardStrRecord = wrapper(
+  "AttestationCardStrRecord",
+  "AttestationCardStr",
+  BL.AttestationCardStr,
+);
 export const AttestationGroupAttestationDateStrRecord = wrapper(
   "AttestationGroupAttestationDateStrRecord",
   "AttestationGroupAttestationDateStr",
@@ -81,15 +98,27 @@ export const AttestationGroupPaymentDateStrRecord = wrapper(
   "AttestationGroupPaymentDateStr",
   BL.AttestationGroupPaymentDateStr,
 );
-export const AttestationDetailRecord = wrapper("AttestationDetailRecord", "AttestationDetail", BL.AttestationDetail);
+export const AttestationDetailRecord = wrapper(
+  "AttestationDetailRecord",
+  "AttestationDetail",
+  BL.AttestationDetail,
+);
 export const AttestationInsuranceTypeDetailRecord = wrapper(
   "AttestationInsuranceTypeDetailRecord",
   "AttestationInsuranceTypeDetail",
   BL.AttestationInsuranceTypeDetail,
 );
-export const PrestationDetailRecord = wrapper("PrestationDetailRecord", "PrestationDetail", BL.PrestationDetail);
+export const PrestationDetailRecord = wrapper(
+  "PrestationDetailRecord",
+  "PrestationDetail",
+  BL.PrestationDetail,
+);
 export const InsuranceTypeRecord = wrapper("InsuranceTypeRecord", "InsuranceType", BL.InsuranceType);
-export const InsuranceTypeStrRecord = wrapper("InsuranceTypeStrRecord", "InsuranceTypeStr", BL.InsuranceTypeStr);
+export const InsuranceTypeStrRecord = wrapper(
+  "InsuranceTypeStrRecord",
+  "InsuranceTypeStr",
+  BL.InsuranceTypeStr,
+);
 export const WorkIncapacityInformationRecord = wrapper(
   "WorkIncapacityInformationRecord",
   "WorkIncapacityInformation",
@@ -98,7 +127,11 @@ export const WorkIncapacityInformationRecord = wrapper(
 export const CalculationRecord = wrapper("CalculationRecord", "Calculation", BL.Calculation);
 export const DayAmountRecord = wrapper("DayAmountRecord", "DayAmount", BL.DayAmount);
 export const AllowedLabourRecord = wrapper("AllowedLabourRecord", "AllowedLabour", BL.AllowedLabour);
-export const AuthorizationTypeRecord = wrapper("AuthorizationTypeRecord", "AuthorizationType", BL.AuthorizationType);
+export const AuthorizationTypeRecord = wrapper(
+  "AuthorizationTypeRecord",
+  "AuthorizationType",
+  BL.AuthorizationType,
+);
 export const MutualityRecord = wrapper("MutualityRecord", "Mutuality", Mutuality);
 export const Norvik_ColorRecord = wrapper("Norvik_ColorRecord", "Norvik_Color", Norvik_ColorRec);
 export const Norvik_IconName2Record = wrapper(
