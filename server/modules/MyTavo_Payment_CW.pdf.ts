@@ -1,5 +1,5 @@
 /** The PDF of chosen attestations, in the member's language, built with pdf-lib. */
-import { PDFDocument, StandardFonts, rgb } from "pdf-lib";
+import { PDFDocument, rgb, StandardFonts } from "pdf-lib";
 import {
   cents,
   type Lang,

@@ -20,6 +20,7 @@ export const screens = {
   LanguageSelectionScreen: () => import("./screens/LanguageSelectionScreen"),
   LoginMyTavo: () => import("./screens/LoginMyTavo"),
   MoreLogout: () => import("./screens/MoreLogout"),
+  PaymentsOverview: () => import("./screens/PaymentsOverview"),
   PrivacyConsentScreen: () => import("./screens/PrivacyConsentScreen"),
   RequestAppTrackingPermission: () => import("./screens/RequestAppTrackingPermission"),
   SettingsMenu: () => import("./screens/SettingsMenu"),

@@ -132,6 +132,7 @@ function DetailBody({
           />
           <ul className="payments-prestation-lines">
             {d.InsuranceTypeDetailList.flatMap((t) => t.PrestationDetailList).map((l, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: care lines of one attestation may repeat a code; their order is fixed
               <PrestationDetailLine key={`${l.PrestationCode}-${i}`} Line={l} />
             ))}
           </ul>

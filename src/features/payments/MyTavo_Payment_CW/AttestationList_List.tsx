@@ -201,7 +201,7 @@ export function AttestationList_List(props: AttestationList_ListProps) {
     }
   }, [page.refresh]);
 
-  const Screen_Refresh = () => {
+  const screen_Refresh = () => {
     vars.current = { Locale: currentLocale(), RecordsOffset: 0, AttestationOffset: 0 };
     setInitialFetchDone(false);
     firstPage.current = true;
@@ -209,16 +209,16 @@ export function AttestationList_List(props: AttestationList_ListProps) {
     block.clearTicks();
     void fetchPage();
   };
-  const OnScrollEnding = () => {
+  const onScrollEnding = () => {
     if (hasMore.current && !fetching.current) void fetchPage();
   };
-  const block = useTimelineBlock(props, Screen_Refresh);
+  const block = useTimelineBlock(props, screen_Refresh);
   const watch = useScrollWatch(
     block.root,
     () => anchorCardIndex(cardCount(block.groupsRef.current)),
-    OnScrollEnding,
+    onScrollEnding,
   );
-  useLifecycle({ onReady: Screen_Refresh });
+  useLifecycle({ onReady: screen_Refresh });
   return block.view(IsInitialFetchDone);
 }
 
@@ -272,7 +272,7 @@ export function AttestationList_List_OLD(props: AttestationList_ListProps) {
     },
   );
 
-  const Screen_Refresh = () => {
+  const screen_Refresh = () => {
     stage.current++;
     Locale.current = currentLocale();
     setInitialFetchDone(false);
@@ -280,7 +280,7 @@ export function AttestationList_List_OLD(props: AttestationList_ListProps) {
     block.clearTicks();
     void recent.refresh();
   };
-  const OnScrollEnding = async () => {
+  const onScrollEnding = async () => {
     if (!hasMore.current || historyInFlight.current) return;
     historyInFlight.current = true;
     try {
@@ -289,12 +289,12 @@ export function AttestationList_List_OLD(props: AttestationList_ListProps) {
       historyInFlight.current = false;
     }
   };
-  const block = useTimelineBlock(props, Screen_Refresh);
+  const block = useTimelineBlock(props, screen_Refresh);
   const watch = useScrollWatch(
     block.root,
     () => anchorCardIndex(cardCount(block.groupsRef.current)),
-    () => void OnScrollEnding(),
+    () => void onScrollEnding(),
   );
-  useLifecycle({ onReady: Screen_Refresh });
+  useLifecycle({ onReady: screen_Refresh });
   return block.view(IsInitialFetchDone);
 }

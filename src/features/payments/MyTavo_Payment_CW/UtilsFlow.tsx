@@ -4,9 +4,9 @@
  * detail. A block that can be tapped reports the tap to its host, which decides what follows.
  */
 import type { ReactNode } from "react";
-import { Format_DataCYAttribute } from "../../../shell/MyTavo_Lib";
 import { Norvik_FontIcon, Norvik_IconName } from "../../../design/Norvik_Base_Pat";
 import { raise, useLocale, useTranslation } from "../../../runtime";
+import { Format_DataCYAttribute } from "../../../shell/MyTavo_Lib";
 import type { InsuranceType, InsuranceTypeStr, PrestationDetail } from "../MyTavo_Payment_BL";
 import { formatAmount, formatDate } from "./format";
 import {

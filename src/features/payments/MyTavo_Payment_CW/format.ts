@@ -1,6 +1,7 @@
 /** Amounts and dates as the member's locale writes them. */
-import type { Locale } from "../../../runtime/i18n";
+
 import { isNullDate } from "../../../design/Norvik_Base_Pat";
+import type { Locale } from "../../../runtime/i18n";
 
 export function formatAmount(amount: string, locale: Locale): string {
   return new Intl.NumberFormat(locale, { style: "currency", currency: "EUR" }).format(Number(amount));
