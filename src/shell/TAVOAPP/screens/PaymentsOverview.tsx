@@ -1,10 +1,10 @@
 /**
  * The payments-from-the-fund page: hosts the payments screen block; its tab switch opens the
- * payments made by the member, and its back control returns to where the member came from.
+ * payments made by the member, and its back control leads to the dashboard.
  * Every unhandled error of the flow is traced as "InsuranceRead_Payments".
  */
 import { PaymentListOverview } from "../../../features/payments/TAVOAPP_Payment_MUI";
-import { goBack, navigate } from "../../../runtime";
+import { navigate } from "../../../runtime";
 import { flowHandler } from "../module";
 import { routes } from "../routes";
 
@@ -15,7 +15,7 @@ export default function PaymentsOverview() {
     <PaymentListOverview
       onError={onError}
       Event_GoToPaidByYou={() => navigate(routes.ContributionsListOverview)}
-      BackButtonOnClickEvent={() => goBack()}
+      BackButtonOnClickEvent={() => navigate(routes.HomePage)}
     />
   );
 }
