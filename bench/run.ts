@@ -3,7 +3,9 @@
  * - the initial JavaScript of the first screen (gzip bytes): the entry and what it preloads;
  * - time from navigation to the first screen in Chromium (median of several cold runs);
  * - time from submitting the login form to the dashboard's first paint (median of several runs);
- * - insert and query of 10,000 rows in the local store (SQLite WebAssembly, in memory).
+ * - insert and query of 10,000 rows in the local store (SQLite WebAssembly, in memory);
+ * - the payments list: from the dashboard's tile to the first page of attestations painted,
+ *   and scrolling on through 2,000 attestations (40 pages) to the last one painted.
  */
 import { readFileSync } from "node:fs";
 import type { AddressInfo } from "node:net";
@@ -84,7 +86,10 @@ async function loginToDashboard(): Promise<number[]> {
 }
 
 /** Runs `measure` in a fresh browser profile per run against a fresh stand-in server. */
-async function inChromium(measure: (page: Page, base: string) => Promise<number>): Promise<number[]> {
+async function inChromium<T = number>(
+  measure: (page: Page, base: string) => Promise<T>,
+  runs = RUNS,
+): Promise<T[]> {
   const { app } = createStandIn({ distDir: dist });
   const server = await new Promise<ReturnType<typeof serve>>((ok) => {
     const s = serve({ fetch: app.fetch, hostname: "127.0.0.1", port: 0 }, () => ok(s));
@@ -100,9 +105,9 @@ async function inChromium(measure: (page: Page, base: string) => Promise<number>
       "--disable-sync",
     ],
   });
-  const times: number[] = [];
+  const times: T[] = [];
   try {
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; i < runs; i++) {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         serviceWorkers: "block",
@@ -136,4 +141,54 @@ console.log(
 const store = await benchStore(await openMemoryStore(), 10_000);
 console.log(
   `Local store, ${store.rows} rows: insert ${store.insertMs.toFixed(0)} ms (one transaction), read all ${store.allMs.toFixed(0)} ms, filtered query ${store.whereMs.toFixed(1)} ms, 100 reads by id ${store.getMs.toFixed(1)} ms`,
+);
+
+/** Signs in, then times the payments tile to the first card painted and the scroll through 2,000 attestations. */
+async function paymentsList(): Promise<{ firstPage: number; scroll: number }[]> {
+  return inChromium(async (page, base) => {
+    await page.goto(`${base}/TAVOAPP/LoginMyTavo`);
+    await page.locator("[data-cy=LoginWithEmail]").click();
+    await page.locator("[data-cy=Input_UsernameVal]").fill(DEMO_EMAIL);
+    await page.locator("[data-cy=Input_PasswordVal]").fill(DEMO_PASSWORD);
+    await page.locator("[data-cy=LoginButton]").click();
+    await page.locator("[data-cy=DashboardTile_Payments]").waitFor({ timeout: 30_000 });
+    const firstPage = await page.evaluate(
+      () =>
+        new Promise<number>((done) => {
+          const start = performance.now();
+          new MutationObserver((_m, observer) => {
+            if (!document.querySelector(".attestation-card")) return;
+            observer.disconnect();
+            requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now() - start)));
+          }).observe(document.body, { childList: true, subtree: true });
+          document.querySelector<HTMLElement>("[data-cy=DashboardTile_Payments]")?.click();
+        }),
+    );
+    const scroll = await page.evaluate(
+      () =>
+        new Promise<number>((done) => {
+          const start = performance.now();
+          const last = () =>
+            Math.max(
+              -1,
+              ...[...document.querySelectorAll(".attestation-card")].map((e) =>
+                Number(e.getAttribute("data-card-index")),
+              ),
+            );
+          // As a member flicks on: one scroll step per frame, down to the end of what is shown.
+          const step = () => {
+            if (last() >= 1999) return requestAnimationFrame(() => done(performance.now() - start));
+            window.scrollBy(0, 400);
+            requestAnimationFrame(step);
+          };
+          step();
+        }),
+    );
+    return { firstPage, scroll };
+  }, 3);
+}
+
+const payments = await paymentsList();
+console.log(
+  `Payments list in Chromium: first page painted median ${median(payments.map((p) => p.firstPage)).toFixed(0)} ms; scrolling through 2,000 attestations median ${median(payments.map((p) => p.scroll)).toFixed(0)} ms over ${payments.length} runs (${payments.map((p) => `${p.firstPage.toFixed(0)}/${p.scroll.toFixed(0)}`).join(", ")})`,
 );

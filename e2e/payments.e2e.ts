@@ -33,7 +33,10 @@ async function openPayments(options: { locale?: string } = {}) {
   if (options.locale) {
     await opened.context.addInitScript((l) => {
       localStorage.setItem("tavo.locale", l);
-      localStorage.setItem("tavo.cv.TAVOAPP_Settings_MUI", JSON.stringify({ ChosenLanguage: l, PrivacyConsentAccepted: true }));
+      localStorage.setItem(
+        "tavo.cv.TAVOAPP_Settings_MUI",
+        JSON.stringify({ ChosenLanguage: l, PrivacyConsentAccepted: true }),
+      );
     }, options.locale);
   }
   const pages: { offset: number }[] = [];
@@ -53,7 +56,12 @@ async function openPayments(options: { locale?: string } = {}) {
 
 const highestCardIndex = (page: Page) =>
   page.evaluate(() =>
-    Math.max(-1, ...[...document.querySelectorAll(".attestation-card")].map((e) => Number(e.getAttribute("data-card-index")))),
+    Math.max(
+      -1,
+      ...[...document.querySelectorAll(".attestation-card")].map((e) =>
+        Number(e.getAttribute("data-card-index")),
+      ),
+    ),
   );
 
 describe("the payments from the fund", () => {
@@ -73,14 +81,18 @@ describe("the payments from the fund", () => {
     expect(offsets.slice(0, 5)).toEqual([0, 50, 100, 150, 200]);
     // No page twice, none out of order.
     expect(new Set(offsets).size).toBe(offsets.length);
-    const ids = await page.evaluate(() => [...document.querySelectorAll(".attestation-card")].map((e) => e.getAttribute("data-attestation-id")));
+    const ids = await page.evaluate(() =>
+      [...document.querySelectorAll(".attestation-card")].map((e) => e.getAttribute("data-attestation-id")),
+    );
     expect(new Set(ids).size).toBe(ids.length);
 
     await page.evaluate(() => window.scrollTo(0, 0));
     const first = cards(page).first();
     const id = await first.getAttribute("data-attestation-id");
     await first.click();
-    await cy(page, "Payment_AttestationDetail_V2").locator("[data-cy=Payment_AttestationDetail_Title]").waitFor();
+    await cy(page, "Payment_AttestationDetail_V2")
+      .locator("[data-cy=Payment_AttestationDetail_Title]")
+      .waitFor();
     expect(await cy(page, "Payment_AttestationDetail_PaidBy").textContent()).toMatch(/^Betaald door \d*\./);
     expect(id).toMatch(/^500\d{4}$/);
     await cy(page, "MenuIcon").click();
@@ -98,10 +110,13 @@ describe("the payments from the fund", () => {
     const sidebar = cy(page, "Payment_FilterSidebar");
     await sidebar.locator("[data-cy=Payment_Filter_Member_1000003]").waitFor();
     // With no member ticked, nothing is applied.
-    for (const m of ["1000001", "1000002", "1000003", "1000004"]) await sidebar.locator(`[data-cy=Payment_Filter_Member_${m}]`).uncheck();
+    for (const m of ["1000001", "1000002", "1000003", "1000004"])
+      await sidebar.locator(`[data-cy=Payment_Filter_Member_${m}]`).uncheck();
     await sidebar.locator("[data-cy=Payment_Filter_Apply]").click();
     await cy(page, "Payment_Filter_FamilyMembers_ErrorMessage").waitFor();
-    expect(await cy(page, "Payment_Filter_FamilyMembers_ErrorMessage").textContent()).toBe("Selecteer minstens één gezinslid.");
+    expect(await cy(page, "Payment_Filter_FamilyMembers_ErrorMessage").textContent()).toBe(
+      "Selecteer minstens één gezinslid.",
+    );
 
     await sidebar.locator("[data-cy=Payment_Filter_Member_1000003]").check();
     for (const [field, day] of [
@@ -117,7 +132,9 @@ describe("the payments from the fund", () => {
     const answer = page.waitForResponse((r) => r.url().endsWith(E.GetAttestationsListByRNRAndLocale.path));
     await sidebar.locator("[data-cy=Payment_Filter_Apply]").click();
     const body = (await (await answer).json()) as {
-      data: { AttestationTimelineList: { AttestationCardList: { MemberName: string; PaymentDate: string }[] }[] };
+      data: {
+        AttestationTimelineList: { AttestationCardList: { MemberName: string; PaymentDate: string }[] }[];
+      };
     };
     const shown = body.data.AttestationTimelineList.flatMap((g) => g.AttestationCardList);
     expect(shown.length).toBeGreaterThan(0);
@@ -125,8 +142,12 @@ describe("the payments from the fund", () => {
       expect(c.MemberName).toBe("Lotte Janssens");
       expect(c.PaymentDate >= "2026-01-01" && c.PaymentDate <= "2026-03-31").toBe(true);
     }
-    await expect.poll(() => page.locator(".attestation-card-member").allTextContents()).toContain("Lotte Janssens");
-    expect(new Set(await page.locator(".attestation-card-member").allTextContents())).toEqual(new Set(["Lotte Janssens"]));
+    await expect
+      .poll(() => page.locator(".attestation-card-member").allTextContents())
+      .toContain("Lotte Janssens");
+    expect(new Set(await page.locator(".attestation-card-member").allTextContents())).toEqual(
+      new Set(["Lotte Janssens"]),
+    );
     // The sidebar closed on applying; the filter button stays to change the filters again.
     expect(await sidebar.getAttribute("class")).not.toContain("is-open");
     await cy(page, "Payment_FilterButton_Button").waitFor();
@@ -136,7 +157,9 @@ describe("the payments from the fund", () => {
   it("exports three chosen attestations as one PDF that holds those three", async () => {
     const { page, consoleErrors } = await openPayments();
     await cy(page, "Payment_SelectionModeToggle").click();
-    await cy(page, "Payment_NotExportablePopup_Close").click().catch(() => {});
+    await cy(page, "Payment_NotExportablePopup_Close")
+      .click()
+      .catch(() => {});
     const ids: string[] = [];
     for (let i = 0; i < 3; i++) {
       const card = cards(page).nth(i);
@@ -158,7 +181,9 @@ describe("the payments from the fund", () => {
     const { page } = await openPayments();
     j.setBehaviour(E.AttestationList_GeneratePDF.path, { mode: "fail" });
     await cy(page, "Payment_SelectionModeToggle").click();
-    await cy(page, "Payment_NotExportablePopup_Close").click().catch(() => {});
+    await cy(page, "Payment_NotExportablePopup_Close")
+      .click()
+      .catch(() => {});
     await cards(page).nth(0).locator("input[type=checkbox]").check();
     await cy(page, "Payment_GeneratePDFBlock_DownloadButton").click();
     await cy(page, "NoSuccessDownloadPDF").waitFor();
@@ -174,7 +199,9 @@ describe("the payments from the fund", () => {
     await cy(page, "Payment_AttestationList_OLD").waitFor();
     expect(await cy(page, "Payment_AttestationList").count()).toBe(0);
     const recent = await highestCardIndex(page);
-    const history = page.waitForResponse((r) => r.url().endsWith(E.GetAttestationsListByRNRAndLocaleH_OLD.path));
+    const history = page.waitForResponse((r) =>
+      r.url().endsWith(E.GetAttestationsListByRNRAndLocaleH_OLD.path),
+    );
     await expect
       .poll(
         async () => {
@@ -197,10 +224,13 @@ describe("the payments from the fund", () => {
     await page.mouse.wheel(0, 20_000);
     await page.waitForTimeout(0);
     await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, 20_000);
-        return cy(page, "FeedbackMessage").count();
-      }, { timeout: 10_000 })
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 20_000);
+          return cy(page, "FeedbackMessage").count();
+        },
+        { timeout: 10_000 },
+      )
       .toBeGreaterThan(0);
     // What was shown stays.
     expect(await cards(page).count()).toBeGreaterThan(0);
