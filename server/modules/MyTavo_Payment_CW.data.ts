@@ -144,11 +144,10 @@ export function seedAttestations(household: Household): StoredAttestation[] {
   const pick = <T>(xs: readonly T[]): T => xs[Math.floor(rnd() * xs.length)] as T;
   const out: StoredAttestation[] = [];
   for (let i = 0; i < plan.count; i++) {
-    const member = household.members[i % household.members.length] as DemoMember;
-    const type = PAYMENT_TYPES[i % PAYMENT_TYPES.length] as PaymentType;
-    const sub = type.subTypes[
-      Math.floor(i / PAYMENT_TYPES.length) % type.subTypes.length
-    ] as PaymentType["subTypes"][number];
+    // Every member, type and subtype turns up, in no fixed pattern.
+    const member = (i < household.members.length ? household.members[i] : pick(household.members)) as DemoMember;
+    const type = (i < PAYMENT_TYPES.length ? PAYMENT_TYPES[i] : pick(PAYMENT_TYPES)) as PaymentType;
+    const sub = pick(type.subTypes);
     const prestation = LAST_DAY - 45 * DAY - Math.floor(rnd() * (plan.days - 45)) * DAY;
     const payment = prestation + (5 + Math.floor(rnd() * 40)) * DAY;
     const zero = i % 37 === 5;
