@@ -152,38 +152,27 @@ async function paymentsList(): Promise<{ firstPage: number; scroll: number }[]> 
     await page.locator("[data-cy=Input_PasswordVal]").fill(DEMO_PASSWORD);
     await page.locator("[data-cy=LoginButton]").click();
     await page.locator("[data-cy=DashboardTile_Payments]").waitFor({ timeout: 30_000 });
-    const firstPage = await page.evaluate(
-      () =>
-        new Promise<number>((done) => {
-          const start = performance.now();
-          new MutationObserver((_m, observer) => {
-            if (!document.querySelector(".attestation-card")) return;
-            observer.disconnect();
-            requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now() - start)));
-          }).observe(document.body, { childList: true, subtree: true });
-          document.querySelector<HTMLElement>("[data-cy=DashboardTile_Payments]")?.click();
-        }),
-    );
-    const scroll = await page.evaluate(
-      () =>
-        new Promise<number>((done) => {
-          const start = performance.now();
-          const last = () =>
-            Math.max(
-              -1,
-              ...[...document.querySelectorAll(".attestation-card")].map((e) =>
-                Number(e.getAttribute("data-card-index")),
-              ),
-            );
-          // As a member flicks on: one scroll step per frame, down to the end of what is shown.
-          const step = () => {
-            if (last() >= 1999) return requestAnimationFrame(() => done(performance.now() - start));
-            window.scrollBy(0, 400);
-            requestAnimationFrame(step);
-          };
-          step();
-        }),
-    );
+    // Given as text: the bench runner's transform would name the functions inside otherwise.
+    const firstPage = (await page.evaluate(`new Promise((done) => {
+      const start = performance.now();
+      new MutationObserver((_m, observer) => {
+        if (!document.querySelector(".attestation-card")) return;
+        observer.disconnect();
+        requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now() - start)));
+      }).observe(document.body, { childList: true, subtree: true });
+      document.querySelector("[data-cy=DashboardTile_Payments]").click();
+    })`)) as number;
+    // As a member flicks on: one scroll step per frame, down to the 2,000th attestation.
+    const scroll = (await page.evaluate(`new Promise((done) => {
+      const start = performance.now();
+      const last = () => Math.max(-1, ...[...document.querySelectorAll(".attestation-card")].map((e) => Number(e.getAttribute("data-card-index"))));
+      const step = () => {
+        if (last() >= 1999) return requestAnimationFrame(() => done(performance.now() - start));
+        window.scrollBy(0, 400);
+        requestAnimationFrame(step);
+      };
+      step();
+    })`)) as number;
     return { firstPage, scroll };
   }, 3);
 }
