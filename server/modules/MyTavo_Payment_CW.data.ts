@@ -145,7 +145,9 @@ export function seedAttestations(household: Household): StoredAttestation[] {
   const out: StoredAttestation[] = [];
   for (let i = 0; i < plan.count; i++) {
     // Every member, type and subtype turns up, in no fixed pattern.
-    const member = (i < household.members.length ? household.members[i] : pick(household.members)) as DemoMember;
+    const member = (
+      i < household.members.length ? household.members[i] : pick(household.members)
+    ) as DemoMember;
     const type = (i < PAYMENT_TYPES.length ? PAYMENT_TYPES[i] : pick(PAYMENT_TYPES)) as PaymentType;
     const sub = pick(type.subTypes);
     const prestation = LAST_DAY - 45 * DAY - Math.floor(rnd() * (plan.days - 45)) * DAY;

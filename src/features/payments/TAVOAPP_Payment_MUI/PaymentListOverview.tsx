@@ -66,7 +66,9 @@ export function PaymentListOverview({
   });
   useLifecycle({ onReady: a.TriggerLogsSyncUnit });
   // The list clears its filters and reloads in the new language.
-  useEffect(() => onLocaleChange(() => a.LocaleChanged()), [a.LocaleChanged]);
+  const localeChanged = useRef(a.LocaleChanged);
+  localeChanged.current = a.LocaleChanged;
+  useEffect(() => onLocaleChange(() => localeChanged.current()), []);
 
   const savePdf = async (BinaryData: Uint8Array) => {
     setPdfFailed(false);
