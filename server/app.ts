@@ -14,12 +14,14 @@ import { existsSync, readFileSync } from "node:fs";
 import { readFile } from "node:fs/promises";
 import type { IncomingMessage } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
-import { Hono } from "hono";
+import { type Context, Hono } from "hono";
 import { deleteCookie, getCookie, setCookie } from "hono/cookie";
 import type { CookieOptions } from "hono/utils/cookie";
 import { DEFAULT_MAX_BODY_BYTES, type EndpointDef } from "../src/runtime/endpoints";
 import { LOCALES, type Locale } from "../src/runtime/i18n";
 import { CodecError } from "../src/runtime/records";
+import { COLLECT_PATH, registerCollector } from "./analyticsCollector";
+import { encodeBody } from "./compression";
 import {
   type Handler,
   type HandlerContext,
@@ -171,6 +173,12 @@ export function createStandIn(options: ServerOptions = {}) {
     });
   }
 
+  registerCollector(app, {
+    testMode: options.testMode ?? false,
+    state: () => state,
+    behaviour: () => behaviours.get(COLLECT_PATH),
+  });
+
   app.get(`${APP}/storelookup/lookup`, async (c) => {
     const behaviour = behaviours.get("storelookup/lookup");
     if (behaviour?.mode === "slow") await new Promise((r) => setTimeout(r, behaviour.delayMs));
@@ -284,6 +292,17 @@ export function createStandIn(options: ServerOptions = {}) {
     ),
   );
 
+  const send = (c: Context, key: string | null, raw: Buffer, type: string, cache: string) => {
+    const { body, encoding } = encodeBody(key, raw, type, c.req.header("Accept-Encoding"));
+    const headers: Record<string, string> = {
+      "Content-Type": type,
+      "Cache-Control": cache,
+      Vary: "Accept-Encoding",
+    };
+    if (encoding !== "identity") headers["Content-Encoding"] = encoding;
+    return c.body(new Uint8Array(body), 200, headers);
+  };
+
   app.get(`${APP}/*`, async (c) => {
     const rel = decodeURIComponent(c.req.path.slice(APP.length + 1));
     if (distDir && rel && extname(rel)) {
@@ -291,14 +310,15 @@ export function createStandIn(options: ServerOptions = {}) {
       // Only files inside the build folder are served.
       if (file.startsWith(distDir + sep) && existsSync(file)) {
         const type = contentTypes[extname(file)] ?? "application/octet-stream";
+        // The build's assets carry their content's hash in their name: they never change.
         const cache = rel.startsWith("assets/") ? "public, max-age=31536000, immutable" : "no-cache";
-        return c.body(await readFile(file), 200, { "Content-Type": type, "Cache-Control": cache });
+        return send(c, rel.startsWith("assets/") ? file : null, await readFile(file), type, cache);
       }
       return c.text("Not found", 404);
     }
     const html = indexHtml();
     if (!html) return c.text("The app is not built yet: run `npm run build`.", 503);
-    return c.html(html, 200, { "Cache-Control": "no-cache" });
+    return send(c, null, Buffer.from(html), contentTypes[".html"]!, "no-cache");
   });
   app.get(APP, (c) => c.redirect(`${APP}/`));
   app.get("/", (c) => c.redirect(`${APP}/`));

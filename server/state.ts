@@ -23,6 +23,8 @@ export interface ServerSettings {
   maxSessions: number;
   /** The dashboard's consent popup; off until the consent screens are in the app. */
   consentPopup: boolean;
+  /** The session-analytics site number handed to the app; "" switches session analytics off. */
+  sessionAnalyticsSiteId: string;
   /** The newest version of the app that the store lookup names; the build's own by default. */
   latestAppVersion: string;
   /** The payments screen shows the current attestation list; false shows the previous variant. */
@@ -89,6 +91,7 @@ export function defaultSettings(): ServerSettings {
     sessionLifetimeSeconds: 12 * 60 * 60,
     maxSessions: 10_000,
     consentPopup: false,
+    sessionAnalyticsSiteId: process.env.SESSION_ANALYTICS_SITE_ID ?? "",
     latestAppVersion: APP_BUILD.version,
     paymentSyncV2: true,
   };

@@ -8,9 +8,11 @@ import { register as TAVOAPP } from "./TAVOAPP";
 import { register as TAVOAPP_Account_MCW } from "./TAVOAPP_Account_MCW";
 import { register as TAVOAPP_Account_MCW_Settings_CW } from "./TAVOAPP_Account_MCW_Settings_CW";
 import { register as TAVOAPP_Account_Sync } from "./TAVOAPP_Account_Sync";
+import { register as TAVOAPP_Analytics_Lib } from "./TAVOAPP_Analytics_Lib";
 import { register as TAVOAPP_Login_MUI } from "./TAVOAPP_Login_MUI";
 import { register as TAVOAPP_Member_MCW } from "./TAVOAPP_Member_MCW";
 import { register as TAVOAPP_Member_Sync } from "./TAVOAPP_Member_Sync";
+import { register as TAVOAPP_Statistics_Sync } from "./TAVOAPP_Statistics_Sync";
 
 export const registrations: ReadonlyArray<(s: StandIn) => void> = [
   TAVOAPP,
@@ -23,5 +25,7 @@ export const registrations: ReadonlyArray<(s: StandIn) => void> = [
   MyTavoApp_Pat,
   TAVOAPP_Member_Sync,
   TAVOAPP_Member_MCW,
+  TAVOAPP_Analytics_Lib,
+  TAVOAPP_Statistics_Sync,
   MyTavo_Payment_CW,
 ];

@@ -113,7 +113,8 @@ export function fakeNetwork(online = true): FakeNetwork {
 
 export type AnalyticsCall =
   | { method: "logEvent"; name: string; params: AnalyticsParams | undefined }
-  | { method: "setScreenName"; name: string };
+  | { method: "setScreenName"; name: string }
+  | { method: "setUserProperties"; properties: Readonly<Record<string, string>> };
 
 export interface FakeAnalytics extends AnalyticsAdapter {
   readonly calls: AnalyticsCall[];
@@ -128,6 +129,9 @@ export function fakeAnalytics(): FakeAnalytics {
     },
     setScreenName(name) {
       calls.push({ method: "setScreenName", name });
+    },
+    setUserProperties(properties) {
+      calls.push({ method: "setUserProperties", properties });
     },
   };
 }

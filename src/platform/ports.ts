@@ -22,6 +22,11 @@ export interface DeviceInfo {
   readonly userAgent: string;
   /** True inside the fund's phone shell, false in a plain browser. */
   readonly isNativeShell: boolean;
+  /** What the phone bridge tells of the phone; a plain browser knows none of it. */
+  readonly model?: string;
+  readonly manufacturer?: string;
+  readonly osVersion?: string;
+  readonly bridgeVersion?: string;
 }
 
 export interface DeviceInformation {
@@ -43,12 +48,15 @@ export type AnalyticsParams = Readonly<Record<string, string | number | boolean>
 export interface Analytics {
   logEvent(name: string, params?: AnalyticsParams): Promise<void>;
   setScreenName(name: string): Promise<void>;
+  /** Properties of the member that every later event carries (age band, affiliation). */
+  setUserProperties(properties: Readonly<Record<string, string>>): Promise<void>;
 }
 
 /** What an analytics adapter offers; it may throw, reject or hang. */
 export interface AnalyticsAdapter {
   logEvent(name: string, params?: AnalyticsParams): unknown;
   setScreenName(name: string): unknown;
+  setUserProperties(properties: Readonly<Record<string, string>>): unknown;
 }
 
 /** Named secrets (credentials, PIN, tokens), never kept or shown in the clear. */

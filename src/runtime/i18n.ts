@@ -47,6 +47,7 @@ export function languageCode(locale: Locale = currentLocale()): "NL" | "FR" | "D
   return locale.slice(0, 2).toUpperCase() as "NL" | "FR" | "DE" | "EN";
 }
 
+/*#__NO_SIDE_EFFECTS__*/
 export function defineTranslations(table: TranslationTable): TranslationTable {
   return table;
 }

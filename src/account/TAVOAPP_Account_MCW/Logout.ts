@@ -8,8 +8,13 @@
  */
 import { callEndpoint, markSignedOut } from "../../runtime";
 import { CoreServices, TriggerOfflineDataSync } from "../../shell/TAVOAPP_Common_Sync";
-import { SyncUnit_Account } from "../../signin/TAVOAPP_Account_Sync";
 import { User_Logout_Mobile } from "./endpoints";
+
+/**
+ * The Id of the account sync module's logout unit (`SyncUnit_Account.Logout`). Spelled here
+ * because the account sync module imports this one; a test holds the two equal.
+ */
+export const LOGOUT_SYNC_UNIT = "logout";
 
 /** Where the app goes once the member is signed out: the login screen. */
 export const POST_LOGOUT_ENTRY_POINT = "/TAVOAPP/LoginMyTavo";
@@ -18,7 +23,7 @@ export async function Logout(): Promise<{ PostLogoutEntryPoint: string }> {
   markSignedOut();
   // Requested first, so the phone forgets the member's data even when the server cannot be reached.
   await TriggerOfflineDataSync({
-    SyncUnit: `${CoreServices.Account.Id},${SyncUnit_Account.Logout.Id}`,
+    SyncUnit: `${CoreServices.Account.Id},${LOGOUT_SYNC_UNIT}`,
     Flag: false,
   });
   await callEndpoint(User_Logout_Mobile);

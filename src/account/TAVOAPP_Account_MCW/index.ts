@@ -10,7 +10,7 @@ export { HomePageBlock_Tile, type HomePageBlock_TileProps } from "./HomePageBloc
 export { HomePageBlock_v2, type HomePageBlock_v2Props } from "./HomePageBlock_v2";
 export * from "./HomePageBlock_v2.endpoints";
 export { FIXED_TILES, type FixedTile, type HomePageBlock_v2Events } from "./HomePageBlock_v2.logic";
-export { Logout, POST_LOGOUT_ENTRY_POINT } from "./Logout";
+export { LOGOUT_SYNC_UNIT, Logout, POST_LOGOUT_ENTRY_POINT } from "./Logout";
 export { MenuItemCard, MenuItemListItem, type MenuItemProps } from "./MenuItemBlocks";
 export { More, type MoreEvents, type MoreProps } from "./More";
 export * from "./More.endpoints";

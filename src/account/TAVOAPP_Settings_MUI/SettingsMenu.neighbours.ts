@@ -3,12 +3,6 @@
  * in the app. Each keeps the neighbour's name and contract, so switching to the real one is an
  * import change.
  */
-import { platform } from "../../platform";
-
-/** `TAVOAPP_Analytics_Lib.LogEvent_Wrapper`: one named analytics event. */
-export async function LogEvent_Wrapper({ EventName }: { EventName: string }): Promise<void> {
-  await platform().analytics.logEvent(EventName);
-}
 
 /** `TAVOAPP_Document_MCW.DeleteAllUploadGAODocumentData`: returns at once and changes nothing. */
 export async function DeleteAllUploadGAODocumentData(): Promise<void> {}

@@ -10,9 +10,10 @@ import type { InputItem } from "../../member/contracts/MBR_Menu_IS";
 import { GetLocalFamilyMembers } from "../../member/data/TAVOAPP_Member_MCW";
 import { defineTranslations, handleAppError, raise, useTranslation } from "../../runtime";
 import { InAppBrowser_OpenExternalURL_InSystemBrowser } from "../../shell/TAVOAPP_Navigation_Lib";
+import { LogEvent_Wrapper } from "../../stats/TAVOAPP_Analytics_Lib";
 import { GetApplicationLanguage, MenuOptionInLine, More } from "../TAVOAPP_Account_MCW";
 import { SettingsLayout } from "./SettingsLayout";
-import { DeleteAllUploadGAODocumentData, LogEvent_Wrapper } from "./SettingsMenu.neighbours";
+import { DeleteAllUploadGAODocumentData } from "./SettingsMenu.neighbours";
 import { yellowStickerDestination } from "./yellowStickers";
 
 const texts = defineTranslations({

@@ -3,5 +3,6 @@ export const devScreens = {
   DesignShowcase: () => import("./dev/DesignShowcaseScreen"),
   CommonLayoutCheck: () => import("./dev/CommonLayoutCheck"),
   MemberDataCheck: () => import("./dev/MemberDataCheck"),
+  StatisticsCheck: () => import("./dev/StatisticsCheck"),
   RuntimeCheck: () => import("./dev/RuntimeCheck"),
 };

@@ -8,6 +8,8 @@ import type { ComponentType } from "react";
 import type { ScreenLoader } from "../../runtime";
 import type { RouteParams, ScreenProps } from "../../runtime/navigation";
 import type { Routes } from "./routes";
+// The start screen comes with the app's first chunk: it is on screen before anything else.
+import * as SplashScreen from "./screens/Splash";
 
 type Registry = {
   [K in keyof Routes]?: () => Promise<{ default: ComponentType<ScreenProps<RouteParams<Routes[K]>>> }>;
@@ -24,7 +26,7 @@ export const screens = {
   PrivacyConsentScreen: () => import("./screens/PrivacyConsentScreen"),
   RequestAppTrackingPermission: () => import("./screens/RequestAppTrackingPermission"),
   SettingsMenu: () => import("./screens/SettingsMenu"),
-  Splash: () => import("./screens/Splash"),
+  Splash: async () => SplashScreen,
 } satisfies Registry;
 
 /** Every route without its own screen, and every address that is no route. */

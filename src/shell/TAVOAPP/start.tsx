@@ -19,12 +19,14 @@ import {
   setAppErrorHandler,
   setExternalOpener,
 } from "../../runtime";
-import { installOfflineSync } from "../TAVOAPP_Common_Sync";
+import { startScreenNameReporting } from "../../stats/TAVOAPP_Analytics_Lib";
+import { installOfflineSync, registerSyncModules } from "../TAVOAPP_Common_Sync";
 import { App } from "./App";
 import { commonErrorHandler, sessionGate } from "./appErrorHandler";
 import { OnApplicationReady, OnApplicationResume } from "./events";
 import { defaultScreen, routes } from "./routes";
 import { notYetAvailable, screens } from "./screens";
+import { StartupDataSyncFlag, syncModules } from "./syncModules";
 
 /** The device and platform classes the themes key on, on the body. */
 function applyDeviceClasses(): void {
@@ -53,6 +55,7 @@ export function start(rootElement: HTMLElement, extra: ExtraScreens = { routes: 
   prefetchScreen(currentLocation().route);
 
   setAppErrorHandler(commonErrorHandler);
+  registerSyncModules(syncModules, StartupDataSyncFlag);
   installSessionGate(sessionGate);
   installOfflineSync();
   applyDeviceClasses();
@@ -68,6 +71,7 @@ export function start(rootElement: HTMLElement, extra: ExtraScreens = { routes: 
     </StrictMode>,
   );
 
+  startScreenNameReporting();
   void OnApplicationReady();
   platform().appLifecycle.onResumed(() => void OnApplicationResume());
 }

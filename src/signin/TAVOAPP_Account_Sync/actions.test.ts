@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Settings } from "../../account/TAVOAPP_Account_MCW";
+import { LOGOUT_SYNC_UNIT, Settings } from "../../account/TAVOAPP_Account_MCW";
 import {
   BankAccount,
   DirectDebitType,
@@ -86,6 +86,10 @@ describe("the logout unit", () => {
     await OfflineDataSync_Account(SyncUnit_Account.Logout.Id);
     expect(await counts()).toMatchObject({ BankAccount: 0, DirectDebitType: 0, LocalFamilyMember_LBH: 0 });
     await expect(OfflineDataSync_Account("nope")).rejects.toThrow('no sync unit "nope"');
+  });
+
+  it("has the Id that the account's sign-out asks for", () => {
+    expect(LOGOUT_SYNC_UNIT).toBe(SyncUnit_Account.Logout.Id);
   });
 });
 

@@ -1,8 +1,8 @@
 /**
  * The least of the neighbouring blocks and actions that the dashboard places, until their
- * modules are in the app: the notification bell, the consent warning, the member's name, the
- * page-visit logger and the upload clean-up. Each keeps the neighbour's name and contract, so
- * switching to the real one is an import change.
+ * modules are in the app: the notification bell, the consent warning, the member's name and
+ * the upload clean-up. Each keeps the neighbour's name and contract, so switching to the real
+ * one is an import change.
  */
 import { useEffect } from "react";
 import { Norvik_FontIcon, Norvik_IconSize } from "../../design/Norvik_Base_Pat";
@@ -150,15 +150,6 @@ export function MemberFirstName_LastName({ Name }: { Name?: string }) {
 
 function MemberFullName() {
   return <>{useMemberFullName()}</>;
-}
-
-/**
- * `TAVOAPP_Statistics_MCS.Statistics_CW.OnReadyPageHistoryEventLogger`: records the visit of
- * its screen. The statistics tables come with the statistics module; until then it records
- * nothing and shows nothing.
- */
-export function OnReadyPageHistoryEventLogger() {
-  return null;
 }
 
 /** `TAVOAPP_Document_MCW.DeleteAllUploadGAODocumentData`: returns at once and changes nothing. */

@@ -24,7 +24,9 @@ function actions() {
       state = { ...state, ...patch };
     },
     GoToPaidByYou: () => {
-      order.push(`event after ${fakes.analytics.calls.map((c) => c.name).join(",")}`);
+      order.push(
+        `event after ${fakes.analytics.calls.flatMap((c) => ("name" in c ? [c.name] : [])).join(",")}`,
+      );
     },
     LeaveScreen: () => {
       order.push("leave");
@@ -32,7 +34,7 @@ function actions() {
   });
 }
 
-const events = () => fakes.analytics.calls.map((c) => c.name);
+const events = () => fakes.analytics.calls.flatMap((c) => ("name" in c ? [c.name] : []));
 
 beforeEach(() => {
   fakes = installFakePlatform();

@@ -6,7 +6,7 @@
  */
 import { callPublished } from "../../../runtime";
 import { TriggerOfflineDataSync } from "../../../shell/TAVOAPP_Common_Sync";
-import { LogEvent_Wrapper } from "../MyTavo_Payment_CW/neighbours";
+import { LogEvent_Wrapper } from "../../../stats/TAVOAPP_Analytics_Lib";
 
 export const STATISTICS_LOGS = "statistics,logs";
 

@@ -21,7 +21,7 @@ import {
 } from "../../../runtime";
 import { Layout } from "../../../shell/TAVOAPP_Common_Sync";
 import { DownloadDocument } from "../../../shell/TAVOAPP_Files_Lib";
-import { OnReadyPageHistoryEventLogger } from "../../../signin/TAVOAPP_Login_MUI";
+import { OnReadyPageHistoryEventLogger } from "../../../stats/TAVOAPP_Statistics_MCS";
 import { Payments_FromTavoToYou, TransparentButton } from "../MyTavo_Payment_CW";
 import { type ListState, paymentListOverviewActions } from "./PaymentListOverview.actions";
 

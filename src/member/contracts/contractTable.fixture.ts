@@ -1,7 +1,7 @@
 /**
  * Test table for member-service structures: each row is JSON as the server sends it and what
  * the app must make of it. Rows state behaviour (keys, defaults, what is no key), never a
- * whole declaration.
+ * whole declaration. Test code only: the app never imports it.
  */
 import { describe, expect, it } from "vitest";
 import { CodecError, type RecordDef } from "../../runtime";

@@ -3,6 +3,7 @@
  * stylesheets, as data: a browser test places each check's markup in a page that loads
  * `styles.ts`, reads the computed style of the selected element and compares it. The page's
  * body carries no device class (`phone`, `tablet`, `desktop`): the checks set their own.
+ * Test data only: the app never imports it.
  */
 import { glyphCodePoint } from "./Norvik_Base_Pat/Norvik_IconName";
 
