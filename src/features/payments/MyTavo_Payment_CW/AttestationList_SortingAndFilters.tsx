@@ -42,6 +42,29 @@ export interface AttestationList_SortingAndFiltersProps {
   onError?: (e: unknown) => void;
 }
 
+/** One ticked-or-not option of the sidebar, labelled by its text. */
+function Check(p: {
+  checked: boolean;
+  label: string;
+  onChange: (checked: boolean) => void;
+  disabled?: boolean;
+  DataCy?: string;
+}) {
+  return (
+    <label className="payments-check">
+      <input
+        type="checkbox"
+        className="checkbox"
+        checked={p.checked}
+        disabled={p.disabled}
+        data-cy={p.DataCy}
+        onChange={(e) => p.onChange(e.currentTarget.checked)}
+      />
+      {p.label}
+    </label>
+  );
+}
+
 const noErrors: Validation = {
   Validation_NoInsuranceTypeSelected: false,
   Validation_NoMemberSelected: false,
@@ -163,24 +186,15 @@ function SortingAndFilters({
                       <ul className="payments-check-list payments-subtypes">
                         {t.InsuranceSubTypeList.map((x) => (
                           <li key={x.InsuranceSubTypeLabel}>
-                            <label className="payments-check">
-                              <input
-                                type="checkbox"
-                                className="checkbox"
-                                checked={x.IsSelected}
-                                onChange={(e) =>
-                                  setS(
-                                    setSubTypeSelected(
-                                      s,
-                                      t.InsuranceTypeId,
-                                      x.InsuranceSubTypeLabel,
-                                      e.currentTarget.checked,
-                                    ),
-                                  )
-                                }
-                              />
-                              {x.InsuranceSubTypeLabel}
-                            </label>
+                            <Check
+                              checked={x.IsSelected}
+                              label={x.InsuranceSubTypeLabel}
+                              onChange={(checked) =>
+                                setS(
+                                  setSubTypeSelected(s, t.InsuranceTypeId, x.InsuranceSubTypeLabel, checked),
+                                )
+                              }
+                            />
                           </li>
                         ))}
                       </ul>
@@ -203,28 +217,20 @@ function SortingAndFilters({
         title={tr("Paid to")}
         content={
           <>
-            <label className="payments-check">
-              <input
-                type="checkbox"
-                className="checkbox"
-                checked={s.Attestation_Filter_ShowIsThirdPartyPayer}
-                disabled={byCare}
-                data-cy="Payment_Filter_ThirdParty"
-                onChange={() => setS(togglePayer(s, "ThirdParty"))}
-              />
-              {tr("The care provider")}
-            </label>
-            <label className="payments-check">
-              <input
-                type="checkbox"
-                className="checkbox"
-                checked={s.Attestation_Filter_ShowIsNotThirdPartyPayer}
-                disabled={byCare}
-                data-cy="Payment_Filter_NotThirdParty"
-                onChange={() => setS(togglePayer(s, "NotThirdParty"))}
-              />
-              {tr("Me")}
-            </label>
+            <Check
+              checked={s.Attestation_Filter_ShowIsThirdPartyPayer}
+              disabled={byCare}
+              DataCy="Payment_Filter_ThirdParty"
+              label={tr("The care provider")}
+              onChange={() => setS(togglePayer(s, "ThirdParty"))}
+            />
+            <Check
+              checked={s.Attestation_Filter_ShowIsNotThirdPartyPayer}
+              disabled={byCare}
+              DataCy="Payment_Filter_NotThirdParty"
+              label={tr("Me")}
+              onChange={() => setS(togglePayer(s, "NotThirdParty"))}
+            />
             <ErrorMessage
               IsVisible={v.Validation_NoThirdPartyPayerOptionSelected}
               DataCy="Payment_Filter_PayerScheme_ErrorMessage"
@@ -241,16 +247,12 @@ function SortingAndFilters({
               <ul className="payments-check-list">
                 {s.Options.FamilyMemberList.map((m) => (
                   <li key={m.MemberId.toString()}>
-                    <label className="payments-check">
-                      <input
-                        type="checkbox"
-                        className="checkbox"
-                        checked={m.IsSelected}
-                        data-cy={`Payment_Filter_Member_${m.MemberId}`}
-                        onChange={(e) => setS(setMemberSelected(s, m.MemberId, e.currentTarget.checked))}
-                      />
-                      {m.MemberName}
-                    </label>
+                    <Check
+                      checked={m.IsSelected}
+                      DataCy={`Payment_Filter_Member_${m.MemberId}`}
+                      label={m.MemberName}
+                      onChange={(checked) => setS(setMemberSelected(s, m.MemberId, checked))}
+                    />
                   </li>
                 ))}
               </ul>
