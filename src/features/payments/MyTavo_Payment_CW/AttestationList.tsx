@@ -103,6 +103,12 @@ function Container({
     initial: E.SiteProperties.create(),
     onError,
   });
+  // The previous variant's period when the member has chosen none: the server's default dates.
+  const defaults = useDataAction(() => callEndpoint(E.GetDefaultDates_OLD, {}), {
+    fetch: variant === "old" ? "atStart" : "onDemand",
+    initial: E.DefaultDates.create(),
+    onError,
+  });
   const fail = (e: unknown) => (onError ? onError(e) : undefined);
   const up = <A extends unknown[]>(h: ((...a: A) => unknown) | undefined, ...a: A) => raise(h, ...a);
 
@@ -259,6 +265,8 @@ function Container({
         <div className="sidebar-content">
           <V.Filters
             IsOpened={Filter_IsSidebarOpen}
+            DefaultStartDate={defaults.data.DefaultStartDate}
+            DefaultEndDate={defaults.data.DefaultEndDate}
             SortingFiltersChanged={handler_SortingAndFiltersChanged}
             onError={onError}
           />

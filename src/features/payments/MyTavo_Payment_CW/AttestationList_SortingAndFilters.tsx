@@ -38,6 +38,9 @@ import { AttestationList_SortingAndFilters_Option, ErrorMessage } from "./UtilsF
 
 export interface AttestationList_SortingAndFiltersProps {
   IsOpened: boolean;
+  /** The server's default period, shown while the member has chosen none (previous variant). */
+  DefaultStartDate?: string;
+  DefaultEndDate?: string;
   SortingFiltersChanged?: () => unknown;
   onError?: (e: unknown) => void;
 }
@@ -72,7 +75,11 @@ const noErrors: Validation = {
   Validation_IsValid: true,
 };
 
-function persistedSettings(Options: AttestationFilter): FilterSettings {
+function persistedSettings(
+  Options: AttestationFilter,
+  defaults: { start: string; end: string },
+): FilterSettings {
+  const or = (date: string, fallback: string) => (date === NULL_DATE ? fallback : date);
   return checkSortingDateForPaymentType({
     Attestation_Sort_IsSortByPrestationDate: paymentVariables.get("Attestation_Sort_IsSortByPrestationDate"),
     Attestation_Filter_ShowIsThirdPartyPayer: paymentVariables.get(
@@ -81,14 +88,16 @@ function persistedSettings(Options: AttestationFilter): FilterSettings {
     Attestation_Filter_ShowIsNotThirdPartyPayer: paymentVariables.get(
       "Attestation_Filter_ShowIsNotThirdPartyPayer",
     ),
-    Attestation_Filter_StartDate: paymentVariables.get("Attestation_Filter_StartDate"),
-    Attestation_Filter_EndDate: paymentVariables.get("Attestation_Filter_EndDate"),
+    Attestation_Filter_StartDate: or(paymentVariables.get("Attestation_Filter_StartDate"), defaults.start),
+    Attestation_Filter_EndDate: or(paymentVariables.get("Attestation_Filter_EndDate"), defaults.end),
     Options,
   });
 }
 
 function SortingAndFilters({
   IsOpened,
+  DefaultStartDate = NULL_DATE,
+  DefaultEndDate = NULL_DATE,
   SortingFiltersChanged,
   onError,
   variant,
@@ -102,7 +111,7 @@ function SortingAndFilters({
   const options = useDataAction(() => callEndpoint(endpoint, { Locale: currentLocale(), IsOpened }), {
     initial: { AttestationFilter: AttestationFilter.create() },
     onAfterFetch: (data) => {
-      setS(persistedSettings(data.AttestationFilter));
+      setS(persistedSettings(data.AttestationFilter, { start: DefaultStartDate, end: DefaultEndDate }));
       setV(noErrors);
     },
     onError,
@@ -116,7 +125,15 @@ function SortingAndFilters({
     const checked = validate(checkSortingDateForPaymentType(s), variant === "old");
     setV(checked);
     if (!checked.Validation_IsValid) return;
-    const values = toClientVariables(checkSortingDateForPaymentType(s));
+    // The server's default period kept as it is narrows nothing: it is stored as no date.
+    const own = (date: string, fallback: string) => (date === fallback ? NULL_DATE : date);
+    const values = toClientVariables(
+      checkSortingDateForPaymentType({
+        ...s,
+        Attestation_Filter_StartDate: own(s.Attestation_Filter_StartDate, DefaultStartDate),
+        Attestation_Filter_EndDate: own(s.Attestation_Filter_EndDate, DefaultEndDate),
+      }),
+    );
     for (const [name, value] of Object.entries(values)) {
       paymentVariables.set(name as keyof typeof values, value as never);
     }

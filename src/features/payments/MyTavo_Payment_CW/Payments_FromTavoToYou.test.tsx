@@ -17,6 +17,7 @@ let log: string[] = [];
 
 const answers: Record<string, () => unknown> = {
   DataActionGetProperties: () => ({ IsPaymentSyncV2: isV2 }),
+  DataActionGetDefaultDates: () => ({ DefaultStartDate: "2025-01-01", DefaultEndDate: "2026-12-31" }),
   DataActionGetAttestationList_SiteProperties: () => ({ AttestationList_ShowExportPDF: true }),
   DataActionGetAttestationsListByRNRAndLocale: () => ({
     AttestationTimelineList: cards.length ? [{ TimelineText: "maart 2026", AttestationCardList: cards }] : [],
@@ -154,5 +155,25 @@ describe("the list-variant switch and the list container", () => {
     expect(log).toContain("call OLD DataActionGetAttestationsListByRNRAndLocale");
     await command("ToggleSelectMode");
     expect(log).toContain("SelectionModeChanged true");
+  });
+
+  it("shows the server's default period in the previous variant's sidebar, and keeps it out of the applied filters", async () => {
+    isV2 = false;
+    const { container, findByText } = await placed();
+    await act(async () => {
+      fireEvent.click(container.querySelector("[data-cy=Payment_FilterButton_Button]") as Element);
+    });
+    await findByText("Lotte Janssens");
+    const dates = [...container.querySelectorAll<HTMLInputElement>("[data-cy=DatePicker_Input]")].map(
+      (i) => i.value,
+    );
+    expect(dates).toEqual(["01/01/2025", "31/12/2026"]);
+    await act(async () => {
+      fireEvent.click(container.querySelector("[data-cy=Payment_Filter_Apply]") as Element);
+    });
+    expect([
+      paymentVariables.get("Attestation_Filter_StartDate"),
+      paymentVariables.get("Attestation_Filter_AreApplied"),
+    ]).toEqual(["1900-01-01", false]);
   });
 });
