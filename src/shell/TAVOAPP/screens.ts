@@ -17,16 +17,25 @@ type Registry = {
 
 export const screens = {
   AppUnavailable: () => import("./screens/AppUnavailable"),
+  ContributionsListOverview: () => import("./screens/ContributionsListOverview"),
+  ContributionsOverview: () => import("./screens/ContributionsOverview"),
+  DeleteAccountSuccess: () => import("./screens/DeleteAccountSuccess"),
   HomePage: () => import("./screens/HomePage"),
   InvalidPermissions: () => import("./screens/InvalidPermissions"),
   LanguageSelectionScreen: () => import("./screens/LanguageSelectionScreen"),
   LoginMyTavo: () => import("./screens/LoginMyTavo"),
+  MessageDetail: () => import("./screens/MessageDetail"),
   MoreLogout: () => import("./screens/MoreLogout"),
+  NotificationSettings: () => import("./screens/NotificationSettings"),
+  NotificationsInbox: () => import("./screens/NotificationsInbox"),
+  PaymentCallback: () => import("./screens/PaymentCallback"),
   PaymentsOverview: () => import("./screens/PaymentsOverview"),
   PrivacyConsentScreen: () => import("./screens/PrivacyConsentScreen"),
   RequestAppTrackingPermission: () => import("./screens/RequestAppTrackingPermission"),
   SettingsMenu: () => import("./screens/SettingsMenu"),
+  SettingsOther: () => import("./screens/SettingsOther"),
   Splash: async () => SplashScreen,
+  ThirdPartySoftware: () => import("./screens/ThirdPartySoftware"),
 } satisfies Registry;
 
 /** Every route without its own screen, and every address that is no route. */
