@@ -40,6 +40,8 @@ export interface ServerSettings {
   latestAppVersion: string;
   /** The payments screen shows the current attestation list; false shows the previous variant. */
   paymentSyncV2: boolean;
+  /** The login screen hands over to the OAuth2 sign-in through the fund's identity service. */
+  newLoginFlow: boolean;
 }
 
 export interface DemoMember {
@@ -111,5 +113,6 @@ export function defaultSettings(): ServerSettings {
     sessionAnalyticsSiteId: process.env.SESSION_ANALYTICS_SITE_ID ?? "",
     latestAppVersion: APP_BUILD.version,
     paymentSyncV2: true,
+    newLoginFlow: false,
   };
 }

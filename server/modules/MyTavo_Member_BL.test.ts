@@ -23,6 +23,8 @@ function context(memberNumber: string | null): HandlerContext {
       throw new Error("not used");
     },
     endSession: () => {},
+    cookie: () => undefined,
+    setCookie: () => {},
   };
 }
 

@@ -11,6 +11,7 @@ import { register as TAVOAPP_Account_MCW } from "./TAVOAPP_Account_MCW";
 import { register as TAVOAPP_Account_MCW_Settings_CW } from "./TAVOAPP_Account_MCW_Settings_CW";
 import { register as TAVOAPP_Account_Sync } from "./TAVOAPP_Account_Sync";
 import { register as TAVOAPP_Analytics_Lib } from "./TAVOAPP_Analytics_Lib";
+import { register as TAVOAPP_EXT_Authentication_CS } from "./TAVOAPP_EXT_Authentication_CS";
 import { register as TAVOAPP_Login_MUI } from "./TAVOAPP_Login_MUI";
 import { register as TAVOAPP_Member_MCW } from "./TAVOAPP_Member_MCW";
 import { register as TAVOAPP_Member_Sync } from "./TAVOAPP_Member_Sync";
@@ -22,6 +23,7 @@ export const registrations: ReadonlyArray<(s: StandIn) => void> = [
   TAVOAPP,
   MyTavo_HMP_FT_ClientFS,
   TAVOAPP_Login_MUI,
+  TAVOAPP_EXT_Authentication_CS,
   TAVOAPP_Account_Sync,
   TAVOAPP_Account_MCW,
   TAVOAPP_Account_MCW_Settings_CW,

@@ -1,0 +1,56 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { cspViolations, type Journey, pathOf, seriousViolations, startJourney } from "./harness";
+
+let j: Journey;
+beforeAll(async () => {
+  j = await startJourney();
+  j.setSettings({ newLoginFlow: true });
+});
+afterAll(() => j?.close());
+
+describe("OAuth2 sign-in through the fund's identity service", () => {
+  it("signs the demo member in from the login screen and out again through the provider", async () => {
+    const { page, consoleErrors } = await j.newPage();
+    await page.goto("/TAVOAPP/LoginMyTavo");
+    await expect.poll(() => pathOf(page), { timeout: 10_000 }).toBe("/TAVOAPP/LoginMyTavo_oauth2");
+    await page.locator("[data-cy=LoginMyTavo_V2_SignIn]").click();
+    await page.waitForURL(/\/idp\/interaction\//, { timeout: 10_000 });
+    expect(await seriousViolations(page)).toEqual([]);
+    await page.locator('input[data-sub="1000001"]').check();
+    await page.locator("#confirm").click();
+    await expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe("/TAVOAPP/HomePage");
+    const storage = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    const auth = j.standIn.state.modules.get("TAVOAPP_EXT_Authentication_CS") as {
+      sessions: Map<string, unknown>;
+    };
+    const [sessionId] = [...auth.sessions.keys()];
+    expect(sessionId).toBeTruthy();
+    expect(storage).not.toContain(sessionId);
+
+    await page.goto("/TAVOAPP/LoginMyTavo_oauth2?isLogout=true");
+    await page.waitForURL(/\/idp\/session\/end/, { timeout: 10_000 });
+    await page.locator("#logout-yes").click();
+    await expect.poll(() => pathOf(page), { timeout: 10_000 }).toBe("/TAVOAPP/OAuth2LogoutCallback");
+    expect(auth.sessions.size).toBe(0);
+    expect(await cspViolations(page)).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it("refuses a replayed return: the member stays signed out with a clear message", async () => {
+    const { page, consoleErrors } = await j.newPage();
+    const returns: string[] = [];
+    page.on("framenavigated", (f) => {
+      if (f.url().includes("/TAVOAPP/OAuth2Callback")) returns.push(f.url());
+    });
+    await page.goto("/TAVOAPP/LoginMyTavo_oauth2");
+    await page.locator("[data-cy=LoginMyTavo_V2_SignIn]").click();
+    await page.waitForURL(/\/idp\/interaction\//, { timeout: 10_000 });
+    await page.locator("#confirm").click();
+    await expect.poll(() => pathOf(page), { timeout: 15_000 }).toBe("/TAVOAPP/HomePage");
+    await page.goto(returns[0]!);
+    await expect.poll(() => pathOf(page), { timeout: 10_000 }).toBe("/TAVOAPP/LoginMyTavo_oauth2");
+    await page.locator("[data-cy=LoginMyTavo_V2_Message]").waitFor();
+    expect(await page.evaluate(() => localStorage.getItem("TAVO.runtime.signedIn"))).toBeNull();
+    expect(consoleErrors).toEqual([]);
+  });
+});

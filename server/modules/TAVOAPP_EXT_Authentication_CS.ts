@@ -1,0 +1,293 @@
+/**
+ * The fund's backend side of the OAuth2 sign-in: it starts each sign-in at the identity
+ * service (./TAVOAPP_EXT_Authentication_CS.idp.ts), exchanges the returned code and checks the
+ * answer and the ID token with oauth4webapi, then opens the member's session.
+ *
+ * - Every sign-in has its own state, nonce and PKCE verifier. The state is single-use and bound
+ *   to the browser that started the sign-in (an httpOnly cookie); an unknown, reused, foreign,
+ *   expired or missing state is refused with a clear message, before any code is exchanged.
+ * - The member is who the verified ID token says (its subject), never what the phone sends.
+ * - Return and sign-out addresses are the server's own: a requester's address is only checked
+ *   against the app's addresses on this server, never followed.
+ */
+import { randomBytes, timingSafeEqual } from "node:crypto";
+import * as oauth from "oauth4webapi";
+import { OAuth_GetLogoutURL } from "../../src/signin/MyTavo_EXT_Authentication_CS/endpoints";
+import {
+  OAuth_CompleteSignIn,
+  OAuth_DoLogout,
+  OAuth_StartSignIn,
+} from "../../src/signin/TAVOAPP_EXT_Authentication_CS/endpoints";
+import { LoginMyTavo_V2_isToOpenNewTab } from "../../src/signin/TAVOAPP_Login_MUI/LoginMyTavo_V2.endpoints";
+import { type HandlerContext, ServerError, type StandIn } from "../framework";
+import type { ServerState } from "../state";
+import {
+  appReturnAddresses,
+  CLIENT_ID,
+  type IdentityProvider,
+  isLoopbackOrigin,
+  registerIdentityProvider,
+} from "./TAVOAPP_EXT_Authentication_CS.idp";
+
+const MODULE = "TAVOAPP_EXT_Authentication_CS";
+export const BINDING_COOKIE = "tavo_signin_binding";
+/** A sign-in must come back within this time. */
+export const FLOW_SECONDS = 600;
+
+export type FlowPurpose = "signin" | "csam";
+
+export interface PendingFlow {
+  state: string;
+  nonce: string;
+  verifier: string;
+  /** The browser the sign-in belongs to (its binding cookie). */
+  binding: string;
+  purpose: FlowPurpose;
+  redirectUri: string;
+  createdAt: number;
+}
+
+export interface OAuthSession {
+  memberNumber: string;
+  appSessionId: string;
+  idToken: string;
+}
+
+interface AuthState {
+  flows: Map<string, PendingFlow>;
+  /** States already used, so a replay is told as such. */
+  used: Set<string>;
+  sessions: Map<string, OAuthSession>;
+}
+
+function authState(state: ServerState): AuthState {
+  let s = state.modules.get(MODULE) as AuthState | undefined;
+  if (!s) {
+    s = { flows: new Map(), used: new Set(), sessions: new Map() };
+    state.modules.set(MODULE, s);
+  }
+  return s;
+}
+
+export type StateRefusal = "missing" | "unknown" | "reused" | "foreign" | "expired";
+
+const REFUSALS: Record<StateRefusal, string> = {
+  missing: "The sign-in came back without its check value. Please sign in again.",
+  unknown: "This sign-in is not known. Please sign in again.",
+  reused: "This sign-in has already been used. Please sign in again.",
+  foreign: "This sign-in was started on another device or browser. Please sign in again.",
+  expired: "This sign-in took too long. Please sign in again.",
+};
+
+function sameSecret(a: string, b: string): boolean {
+  const x = Buffer.from(a);
+  const y = Buffer.from(b);
+  return x.length === y.length && timingSafeEqual(x, y);
+}
+
+/**
+ * Takes the pending sign-in the returned state names, for the browser with this binding. A
+ * valid one is used up; a foreign attempt does not use up the member's own sign-in.
+ */
+export function takeFlow(
+  flows: Map<string, PendingFlow>,
+  used: Set<string>,
+  state: string,
+  binding: string | undefined,
+  purpose: FlowPurpose,
+  now: number,
+): { ok: true; flow: PendingFlow } | { ok: false; reason: StateRefusal } {
+  if (state === "") return { ok: false, reason: "missing" };
+  const flow = flows.get(state);
+  if (!flow) return { ok: false, reason: used.has(state) ? "reused" : "unknown" };
+  if (flow.purpose !== purpose || !binding || !sameSecret(flow.binding, binding))
+    return { ok: false, reason: "foreign" };
+  flows.delete(state);
+  used.add(state);
+  if (now - flow.createdAt > FLOW_SECONDS * 1000) return { ok: false, reason: "expired" };
+  return { ok: true, flow };
+}
+
+/**
+ * The app's own address on this server that `requesterUrl` names, or null for anything else
+ * (another host, port or scheme, credentials in the address, a path outside the app).
+ */
+export function allowedAppAddress(requesterUrl: string, origin: string): string | null {
+  if (!/^https?:\/\//i.test(requesterUrl) || /[\\\s]/.test(requesterUrl)) return null;
+  let u: URL;
+  try {
+    u = new URL(requesterUrl);
+  } catch {
+    return null;
+  }
+  if (u.origin !== origin || u.username !== "" || u.password !== "") return null;
+  if (!u.pathname.startsWith("/TAVOAPP/")) return null;
+  return `${u.origin}${u.pathname}${u.search}`;
+}
+
+function metadata(issuer: string): oauth.AuthorizationServer {
+  return {
+    issuer,
+    authorization_endpoint: `${issuer}/auth`,
+    token_endpoint: `${issuer}/token`,
+    jwks_uri: `${issuer}/jwks`,
+    end_session_endpoint: `${issuer}/session/end`,
+    authorization_response_iss_parameter_supported: true,
+  };
+}
+
+const CLIENT: oauth.Client = { client_id: CLIENT_ID };
+
+function originOf(ctx: HandlerContext): string {
+  const origin = ctx.origin ?? "";
+  if (!isLoopbackOrigin(origin))
+    throw new ServerError("ServerException", "The identity service is not reachable here.");
+  return origin;
+}
+
+export interface VerifiedIdentity {
+  memberNumber: string;
+  nationalRegisterNumber: string;
+  name: string;
+  idToken: string;
+}
+
+export function register(s: StandIn): void {
+  const idp: IdentityProvider = registerIdentityProvider(s, {
+    describeStep: () => null,
+  });
+
+  /** Starts a sign-in at the identity service; answers the address to open. */
+  const start = async (ctx: HandlerContext, purpose: FlowPurpose, returnPath: string, locale: string) => {
+    const origin = originOf(ctx);
+    const issuer = idp.issuerFor(origin);
+    const redirectUri = appReturnAddresses(origin).redirect.find((r) => r === `${origin}${returnPath}`);
+    if (!redirectUri) throw new ServerError("ServerException", "No return address for this sign-in.");
+    const auth = authState(ctx.state);
+    const binding = ctx.cookie(BINDING_COOKIE) ?? randomBytes(32).toString("base64url");
+    ctx.setCookie(BINDING_COOKIE, binding, FLOW_SECONDS);
+    const flow: PendingFlow = {
+      state: oauth.generateRandomState(),
+      nonce: oauth.generateRandomNonce(),
+      verifier: oauth.generateRandomCodeVerifier(),
+      binding,
+      purpose,
+      redirectUri,
+      createdAt: s.now(),
+    };
+    // Old, never finished sign-ins are let go of.
+    for (const [k, f] of auth.flows) if (s.now() - f.createdAt > FLOW_SECONDS * 1000) auth.flows.delete(k);
+    auth.flows.set(flow.state, flow);
+    const url = new URL(metadata(issuer).authorization_endpoint!);
+    url.search = new URLSearchParams({
+      client_id: CLIENT_ID,
+      redirect_uri: redirectUri,
+      response_type: "code",
+      scope: "openid profile",
+      state: flow.state,
+      nonce: flow.nonce,
+      code_challenge: await oauth.calculatePKCECodeChallenge(flow.verifier),
+      code_challenge_method: "S256",
+      prompt: "login",
+      ...(locale ? { ui_locales: locale } : {}),
+    }).toString();
+    return { URL: url.toString(), State: flow.state };
+  };
+
+  /** Checks the return, exchanges the code and answers the identity the ID token proves. */
+  const complete = async (
+    ctx: HandlerContext,
+    purpose: FlowPurpose,
+    answer: { code: string; state: string; iss: string; error: string },
+  ): Promise<VerifiedIdentity> => {
+    const origin = originOf(ctx);
+    const auth = authState(ctx.state);
+    const taken = takeFlow(auth.flows, auth.used, answer.state, ctx.cookie(BINDING_COOKIE), purpose, s.now());
+    if (!taken.ok) throw new ServerError("UserException", REFUSALS[taken.reason]);
+    const { flow } = taken;
+    if (answer.error !== "") throw new ServerError("UserException", "The sign-in was cancelled.");
+    const as = metadata(idp.issuerFor(origin));
+    const returned = new URLSearchParams({ code: answer.code, state: answer.state, iss: answer.iss });
+    let claims: oauth.IDToken | undefined;
+    let idToken = "";
+    try {
+      const params = oauth.validateAuthResponse(as, CLIENT, returned, flow.state);
+      const response = await oauth.authorizationCodeGrantRequest(
+        as,
+        CLIENT,
+        oauth.ClientSecretBasic(idp.clientSecret),
+        params,
+        flow.redirectUri,
+        flow.verifier,
+        { [oauth.allowInsecureRequests]: true },
+      );
+      const result = await oauth.processAuthorizationCodeResponse(as, CLIENT, response, {
+        expectedNonce: flow.nonce,
+        requireIdToken: true,
+      });
+      claims = oauth.getValidatedIdTokenClaims(result);
+      idToken = result.id_token ?? "";
+    } catch (e) {
+      console.error("[stand-in] sign-in not accepted:", e instanceof Error ? e.name : "error");
+      throw new ServerError(
+        "UserException",
+        "The identity service's answer was not accepted. Please sign in again.",
+      );
+    }
+    const memberNumber = typeof claims?.sub === "string" ? claims.sub : "";
+    const member = ctx.state.households
+      .flatMap((h) => h.members)
+      .find((m) => m.memberNumber === memberNumber);
+    if (!member) throw new ServerError("UserException", "This identity is not a member of the fund.");
+    return {
+      memberNumber,
+      nationalRegisterNumber: member.nationalRegisterNumber,
+      name: `${member.firstName} ${member.lastName}`,
+      idToken,
+    };
+  };
+
+  // The sign-in page opens in the app's own window, so the member comes back to it.
+  s.handle(LoginMyTavo_V2_isToOpenNewTab, () => ({ isToOpenNewTab: false }));
+  s.handle(OAuth_StartSignIn, (input, ctx) => start(ctx, "signin", "/TAVOAPP/OAuth2Callback", input.Locale));
+
+  s.handle(OAuth_CompleteSignIn, async (input, ctx) => {
+    const who = await complete(ctx, "signin", input);
+    const account = ctx.state.accounts.find((a) => a.memberNumber === who.memberNumber);
+    if (!account) throw new ServerError("UserException", "This identity has no account of the app yet.");
+    const session = ctx.startSession(account.memberNumber, account.email);
+    const SessionId = randomBytes(32).toString("base64url");
+    authState(ctx.state).sessions.set(SessionId, {
+      memberNumber: account.memberNumber,
+      appSessionId: session.id,
+      idToken: who.idToken,
+    });
+    return { SessionId };
+  });
+
+  s.handle(OAuth_DoLogout, (input, ctx) => {
+    const sessions = authState(ctx.state).sessions;
+    const known = input.SessionId !== "" ? sessions.get(input.SessionId) : undefined;
+    if (known) sessions.delete(input.SessionId);
+    ctx.endSession();
+    return {};
+  });
+
+  s.handle(OAuth_GetLogoutURL, (input, ctx) => {
+    const origin = originOf(ctx);
+    if (!allowedAppAddress(input.RequesterURL, origin))
+      throw new ServerError("UserException", "The sign-out was asked from an address that is not the app's.");
+    const appSession = ctx.session?.id;
+    const oauthSession = appSession
+      ? [...authState(ctx.state).sessions.values()].find((x) => x.appSessionId === appSession)
+      : undefined;
+    const url = new URL(metadata(idp.issuerFor(origin)).end_session_endpoint!);
+    url.search = new URLSearchParams({
+      client_id: CLIENT_ID,
+      post_logout_redirect_uri: appReturnAddresses(origin).postLogout,
+      ...(oauthSession?.idToken ? { id_token_hint: oauthSession.idToken } : {}),
+      ...(ctx.locale ? { ui_locales: ctx.locale } : {}),
+    }).toString();
+    return { URL: url.toString() };
+  });
+}
