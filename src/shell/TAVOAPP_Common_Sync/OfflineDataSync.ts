@@ -33,7 +33,9 @@ function unitsOf(core: string): ((unit: string) => Unit | undefined) | undefined
           ? () => neighbours.Contact.Unit_Startup()
           : u === SyncUnit_Contact.FAQS.Id
             ? () => neighbours.Contact.Unit_FAQS()
-            : undefined;
+            : u === SyncUnit_Contact.ContactFormSend.Id
+              ? () => neighbours.Contact.Unit_ContactFormSend()
+              : undefined;
     case CoreServices.Member.Id:
       // The member module dispatches its own units, whatever their Id.
       return (u) => () => neighbours.Member.OfflineDataSync_Member({ SyncUnit: u });

@@ -8,6 +8,7 @@
  * module). Each module replaces its own entry with the real unit from its `index.ts`; the
  * dispatcher only ever calls through `neighbours`, so nothing else changes when it does.
  */
+import { ContactSync, SyncUnit_Contact } from "../../features/contact/TAVOAPP_Contact_Sync";
 import { OfflineDataSync_Member, Unit_OnLogin } from "../../member/data/TAVOAPP_Member_Sync";
 import {
   Unit_OnLogin as Account_Unit_OnLogin,
@@ -22,11 +23,7 @@ export const SyncUnit_Statistics = Object.freeze({
   Logs: { Id: "logs" },
 } as const satisfies Record<string, SyncIdRecord>);
 
-/** `TAVOAPP_Contact_Sync.SyncUnit_Contact`. */
-export const SyncUnit_Contact = Object.freeze({
-  Startup: { Id: "startup" },
-  FAQS: { Id: "FAQS" },
-} as const satisfies Record<string, SyncIdRecord>);
+export { SyncUnit_Contact } from "../../features/contact/TAVOAPP_Contact_Sync";
 
 export { SyncUnit_Member } from "../../member/data/TAVOAPP_Member_Sync";
 
@@ -67,10 +64,12 @@ export const neighbours = {
     Unit_Logs: done,
   },
   Contact: {
-    /** The contact points. */
-    Unit_Startup: done,
+    /** The contact points and the chat status. */
+    Unit_Startup: async () => ContactSync.unit(SyncUnit_Contact.Startup.Id)?.(),
     /** The FAQ tree. */
-    Unit_FAQS: done,
+    Unit_FAQS: async () => ContactSync.unit(SyncUnit_Contact.FAQS.Id)?.(),
+    /** Posts the outbox. */
+    Unit_ContactFormSend: async () => ContactSync.unit(SyncUnit_Contact.ContactFormSend.Id)?.(),
   },
   HMP: {
     /** Fetches the programme's customer record. */

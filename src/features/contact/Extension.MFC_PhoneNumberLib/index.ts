@@ -31,13 +31,17 @@ export const PhoneDetails = defineRecord("PhoneDetails", {
 });
 export type PhoneDetails = RecordOf<typeof PhoneDetails>;
 
-export const FormatDetailRecord = defineRecord("FormatDetailRecord", { FormatDetail: t.record(FormatDetail) });
+export const FormatDetailRecord = defineRecord("FormatDetailRecord", {
+  FormatDetail: t.record(FormatDetail),
+});
 export type FormatDetailRecord = RecordOf<typeof FormatDetailRecord>;
 export const PhoneFullDetailRecord = defineRecord("PhoneFullDetailRecord", {
   PhoneFullDetail: t.record(PhoneFullDetail),
 });
 export type PhoneFullDetailRecord = RecordOf<typeof PhoneFullDetailRecord>;
-export const PhoneDetailsRecord = defineRecord("PhoneDetailsRecord", { PhoneDetails: t.record(PhoneDetails) });
+export const PhoneDetailsRecord = defineRecord("PhoneDetailsRecord", {
+  PhoneDetails: t.record(PhoneDetails),
+});
 export type PhoneDetailsRecord = RecordOf<typeof PhoneDetailsRecord>;
 
 export type PhoneFullDetailList = PhoneFullDetail[];

@@ -47,10 +47,18 @@ export async function SyncContactpoints({
       const json = point.Unlisted as Json;
       const Id = longId(json.Id);
       if (Id === null) continue;
-      await ContactInfo.createOrUpdate({ Id, Phonenumber: text(json.Phonenumber), Weight: BigInt(int(json.Weight)) }, tx);
+      await ContactInfo.createOrUpdate(
+        { Id, Phonenumber: text(json.Phonenumber), Weight: BigInt(int(json.Weight)) },
+        tx,
+      );
       for (const tr of list(json.Translations)) {
         await ContactInfoTranslation.create(
-          { ContactInfoId: Id, Language: text(tr.Language).toLowerCase(), Title: text(tr.Title), Description: text(tr.Description) },
+          {
+            ContactInfoId: Id,
+            Language: text(tr.Language).toLowerCase(),
+            Title: text(tr.Title),
+            Description: text(tr.Description),
+          },
           tx,
         );
       }
@@ -61,7 +69,11 @@ export async function SyncContactpoints({
         );
         for (const tr of list(hours.Translations)) {
           await ContactOpeningHoursTranslation.create(
-            { ContactOpeningHoursId: hoursId, Language: text(tr.Language).toLowerCase(), Text: text(tr.Text) },
+            {
+              ContactOpeningHoursId: hoursId,
+              Language: text(tr.Language).toLowerCase(),
+              Text: text(tr.Text),
+            },
             tx,
           );
         }
@@ -79,7 +91,12 @@ export interface ContactpointRow {
 
 /** The contact points with their texts in `Language` (empty texts where it has none). */
 export async function GetContactpoints({ Language }: { Language: string }): Promise<ContactpointRow[]> {
-  const rows = await getStore().runQuery<{ Id: bigint | number; Phonenumber: string; Title: string | null; Description: string | null }>(
+  const rows = await getStore().runQuery<{
+    Id: bigint | number;
+    Phonenumber: string;
+    Title: string | null;
+    Description: string | null;
+  }>(
     `SELECT c."Id" AS Id, c."Phonenumber" AS Phonenumber, t."Title" AS Title, t."Description" AS Description
        FROM "${ContactInfo.sqlName}" c
        LEFT JOIN "${ContactInfoTranslation.sqlName}" t ON t."ContactInfoId" = c."Id" AND t."Language" = ?
@@ -110,7 +127,13 @@ export async function GetContactOpeningHoursByContactInfoId({
   ContactInfoId: bigint;
   Language: string;
 }): Promise<OpeningHoursRow[]> {
-  const rows = await getStore().runQuery<{ Id: bigint | number; Day: number; From: string; To: string; Text: string | null }>(
+  const rows = await getStore().runQuery<{
+    Id: bigint | number;
+    Day: number;
+    From: string;
+    To: string;
+    Text: string | null;
+  }>(
     `SELECT h."Id" AS Id, h."Day" AS Day, h."From" AS "From", h."To" AS "To", t."Text" AS Text
        FROM "${ContactOpeningHours.sqlName}" h
        LEFT JOIN "${ContactOpeningHoursTranslation.sqlName}" t ON t."ContactOpeningHoursId" = h."Id" AND t."Language" = ?
@@ -118,5 +141,11 @@ export async function GetContactOpeningHoursByContactInfoId({
       GROUP BY h."Id" ORDER BY h."Day", h."From", h."Id" LIMIT 50`,
     [Language.toLowerCase(), ContactInfoId],
   );
-  return rows.map((r) => ({ Id: BigInt(r.Id), Day: Number(r.Day), From: r.From ?? "", To: r.To ?? "", Text: r.Text ?? "" }));
+  return rows.map((r) => ({
+    Id: BigInt(r.Id),
+    Day: Number(r.Day),
+    From: r.From ?? "",
+    To: r.To ?? "",
+    Text: r.Text ?? "",
+  }));
 }

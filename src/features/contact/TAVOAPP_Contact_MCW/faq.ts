@@ -20,17 +20,18 @@ export async function CreateCategoriesAndFaqs(
   { CategoriesAndFaqs = [] }: { CategoriesAndFaqs?: GetCategoriesResponse[] } = {},
   db?: Db,
 ): Promise<void> {
-  for (const category of CategoriesAndFaqs) {
+  // Every row needs its identifier: an item without one is left out rather than merged.
+  for (const category of CategoriesAndFaqs.filter((c) => c.Id !== "")) {
     await FAQ_Category.createOrUpdate(
       { Id: category.Id, Name: category.Title, Weight: BigInt(category.Weight) },
       db,
     );
-    for (const sub of category.SubCategories) {
+    for (const sub of category.SubCategories.filter((x) => x.Id !== "")) {
       await FAQ_SubCategory.createOrUpdate(
         { Id: sub.Id, Name: sub.Title, CategoryId: category.Id, Weight: BigInt(sub.Weight) },
         db,
       );
-      for (const q of sub.Faqs) {
+      for (const q of sub.Faqs.filter((x) => x.Id !== "")) {
         await FAQ_Question.createOrUpdate(
           {
             Id: q.Id,
@@ -44,7 +45,7 @@ export async function CreateCategoriesAndFaqs(
         );
       }
     }
-    for (const q of category.Faqs) {
+    for (const q of category.Faqs.filter((x) => x.Id !== "")) {
       await FAQ_Question.createOrUpdate(
         { Id: q.Id, Title: q.Title, Content: q.Content, CategoryId: category.Id, Weight: BigInt(q.Weight) },
         db,
@@ -68,7 +69,11 @@ export function GetFAQCategories({ MaxRecords }: { MaxRecords: number }): Promis
   return FAQ_Category.query(`${byWeight} LIMIT ?`, [MaxRecords]);
 }
 
-export async function GetFAQCategoryById({ CategoryId }: { CategoryId: string }): Promise<FAQ_Category | undefined> {
+export async function GetFAQCategoryById({
+  CategoryId,
+}: {
+  CategoryId: string;
+}): Promise<FAQ_Category | undefined> {
   return (await FAQ_Category.query("Id = ? LIMIT 1", [CategoryId]))[0];
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { GetBinaryDataFileSize, checkAttachment } from "./attachments";
+import { checkAttachment, GetBinaryDataFileSize } from "./attachments";
 import { cancelNeedsPopup, counterText, fullRule, lengthRule, ValidateEmail } from "./logic";
 
 describe("the send button's rule", () => {
@@ -51,7 +51,9 @@ describe("cancel", () => {
   });
 });
 
-const PNG = Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d, 0x49, 0x48, 0x44, 0x52]);
+const PNG = Uint8Array.from([
+  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d, 0x49, 0x48, 0x44, 0x52,
+]);
 const PDF = new TextEncoder().encode("%PDF-1.7\n%\u00e2\u00e3\n1 0 obj\n<<>>\nendobj\n");
 
 describe("attachments", () => {

@@ -28,7 +28,9 @@ const DRAFT = 0n;
 
 /** 128 random bits as hex: the message's key at the server. */
 function newKey(): string {
-  return Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) => b.toString(16).padStart(2, "0")).join("");
+  return Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) => b.toString(16).padStart(2, "0")).join(
+    "",
+  );
 }
 
 /** The draft attachments of the signed-in member, in the order they were added. */
@@ -58,7 +60,9 @@ export async function RemoveContactFormAttachment({ Id }: { Id: bigint }): Promi
 
 /** After it, the message being written has no stored attachment left; waiting messages keep theirs. */
 export async function DeleteAllContactFormAttachments(): Promise<void> {
-  await getStore().exec(`DELETE FROM "${ContactFormAttachments2.sqlName}" WHERE "ContactFormDataId" = ?`, [DRAFT]);
+  await getStore().exec(`DELETE FROM "${ContactFormAttachments2.sqlName}" WHERE "ContactFormDataId" = ?`, [
+    DRAFT,
+  ]);
 }
 
 /**
@@ -152,7 +156,9 @@ export async function SyncContactForms(): Promise<void> {
       });
       if (IsSuccess) {
         await getStore().transaction(async (tx) => {
-          await tx.exec(`DELETE FROM "${ContactFormAttachments2.sqlName}" WHERE "ContactFormDataId" = ?`, [row.Id]);
+          await tx.exec(`DELETE FROM "${ContactFormAttachments2.sqlName}" WHERE "ContactFormDataId" = ?`, [
+            row.Id,
+          ]);
           await ContactFormData.delete(row.Id, tx);
         });
       } else {

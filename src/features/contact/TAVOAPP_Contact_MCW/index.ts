@@ -1,0 +1,52 @@
+/**
+ * The contact widget module: the FAQ tree, the contact points and the outbox on the phone,
+ * the send form's server calls and rules, and the contact blocks.
+ */
+export {
+  ALLOWED_EXTENSIONS,
+  type AttachmentVerdict,
+  checkAttachment,
+  GetBinaryDataFileSize,
+} from "./attachments";
+export {
+  type ContactpointRow,
+  GetContactOpeningHoursByContactInfoId,
+  GetContactpoints,
+  type OpeningHoursRow,
+  SyncContactpoints,
+} from "./contactpoints";
+export * from "./endpoints";
+export {
+  CountSubCategories,
+  CreateCategoriesAndFaqs,
+  DeleteAllCategoriesAndFaqs,
+  GetFAQCategories,
+  GetFAQCategoryById,
+  GetFAQQuestions,
+  GetSubCategoryByCategoryId,
+  RefillCategoriesAndFaqs,
+} from "./faq";
+export * from "./logic";
+export {
+  contactVariables,
+  SetContactformEmailChanged,
+  SetContactformPhoneChanged,
+  TAVOAPP_Contact_MCW,
+} from "./module";
+export {
+  AddContactFormAttachment,
+  ClearContactOutbox,
+  ClearPreviousMessage,
+  type ContactFormState,
+  currentMemberRNR,
+  DeleteAllContactFormAttachments,
+  GetContactFormAttachments,
+  GetContactFormState,
+  HasQueuedContactForms,
+  type OutgoingMessage,
+  QueueContactForm,
+  RemoveContactFormAttachment,
+  SyncContactForms,
+} from "./outbox";
+export * from "./records";
+export * from "./tables";
