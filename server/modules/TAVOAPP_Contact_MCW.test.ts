@@ -9,13 +9,15 @@ import {
   ActionGetContactpoints,
   ActionGetFAQs,
 } from "../../src/features/contact/TAVOAPP_Contact_Sync/endpoints";
+import type { EndpointDef } from "../../src/runtime/endpoints";
 import { testClient } from "../testing";
 import { receivedContactForms } from "./TAVOAPP_Contact_MCW";
 
 const PNG = "iVBORw0KGgoAAAANSUhEUg==";
 const KEY = "0123456789abcdef0123456789abcdef";
 
-const request = (RNR: string, extra: Record<string, unknown> = {}) => ({
+/** The input as it travels (attachments in Base64). */
+const request = (RNR: string, extra: Record<string, unknown> = {}): never => ({
   IdempotencyKey: KEY,
   Request: {
     Message: "Een vraag",
