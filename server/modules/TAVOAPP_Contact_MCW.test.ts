@@ -17,19 +17,20 @@ const PNG = "iVBORw0KGgoAAAANSUhEUg==";
 const KEY = "0123456789abcdef0123456789abcdef";
 
 /** The input as it travels (attachments in Base64). */
-const request = (RNR: string, extra: Record<string, unknown> = {}): never => ({
-  IdempotencyKey: KEY,
-  Request: {
-    Message: "Een vraag",
-    CategoryId: "cat-other",
-    RNR,
-    Attachments: [{ FileName: "a.png", Attachment: PNG }],
-    ...extra,
-  },
-});
+const request = (RNR: string, extra: Record<string, unknown> = {}) =>
+  ({
+    IdempotencyKey: KEY,
+    Request: {
+      Message: "Een vraag",
+      CategoryId: "cat-other",
+      RNR,
+      Attachments: [{ FileName: "a.png", Attachment: PNG }],
+      ...extra,
+    },
+  }) as never;
 
 describe("the contact server actions", () => {
-  it.each([
+  it.each<EndpointDef<unknown, unknown>>([
     ActionGetContactFormProperties,
     ActionSaveContactForm,
     DataActionGetMemberContacts,
