@@ -50,3 +50,16 @@ export {
 } from "./outbox";
 export * from "./records";
 export * from "./tables";
+export { OpenInExternalBrowser, sanitizeAnswer } from "./answerHtml";
+export { Chat, chatAddress } from "./Chat";
+export { CloseFlowBlackIcon, CloseFlowWhiteIcon } from "./CloseFlowIcons";
+export { Contact, type ContactProps } from "./Contact";
+export { ContactInfo } from "./ContactInfo";
+export { ContactInfoOpeninghours } from "./ContactInfoOpeninghours";
+export { FaqCategories } from "./FaqCategories";
+export { FaqQuestionHTMLContent } from "./FaqQuestionHTMLContent";
+export { FaqQuestions } from "./FaqQuestions";
+export { FaqSubCategories } from "./FaqSubCategories";
+export { LogEvent_Wrapper } from "./neighbours";
+export { SendMessage_Form, type SendMessage_FormProps } from "./SendMessage_Form";
+export { UploadFile } from "./UploadFile";

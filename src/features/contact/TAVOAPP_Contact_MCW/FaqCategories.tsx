@@ -1,0 +1,88 @@
+/**
+ * The FAQ categories, read from the phone in a growing slice. Starting the block starts a new
+ * message: the previous draft is cleared from the outbox (waiting messages stay). A tap logs
+ * its analytics event and then raises `EventOnClickCategory`.
+ */
+import { useCallback, useEffect, useRef, useState } from "react";
+import { Norvik_FontIcon, Norvik_IconName } from "../../../design/Norvik_Base_Pat";
+import { handleAppError, serverLog, useTranslation } from "../../../runtime";
+import { GetFAQCategories } from "./faq";
+import { categoriesLogLine, grownMaxRecords, INCREMENT_RECORDS, START_MAX_RECORDS } from "./faqList";
+import { LogEvent_Wrapper } from "./neighbours";
+import { ClearPreviousMessage } from "./outbox";
+import { ScrollEnd } from "./ScrollEnd";
+import type { FAQ_Category } from "./tables";
+import { faqCategoriesTexts } from "./translations";
+
+export interface FaqCategoriesProps {
+  SyncFailed: boolean;
+  IsSyncing: boolean;
+  EventOnClickCategory: (Id: string) => unknown;
+}
+
+export function FaqCategories({ SyncFailed, IsSyncing, EventOnClickCategory }: FaqCategoriesProps) {
+  const tr = useTranslation(faqCategoriesTexts);
+  const [maxRecords, setMaxRecords] = useState(START_MAX_RECORDS);
+  const [rows, setRows] = useState<FAQ_Category[] | null>(null);
+  const seq = useRef(0);
+
+  useEffect(() => {
+    ClearPreviousMessage().catch(handleAppError);
+  }, []);
+
+  const read = useCallback(
+    async (limit: number) => {
+      const mine = ++seq.current;
+      const list = await GetFAQCategories({ MaxRecords: limit });
+      if (mine !== seq.current) return;
+      setRows(list);
+      serverLog(categoriesLogLine(SyncFailed, IsSyncing), "Contact_MCW");
+    },
+    [SyncFailed, IsSyncing],
+  );
+
+  // At start and whenever the host passes new inputs, from the first row.
+  useEffect(() => {
+    read(maxRecords).catch(handleAppError);
+    // biome-ignore lint/correctness/useExhaustiveDependencies: a growth reads itself
+  }, [read]);
+
+  const onScrollEnding = () => {
+    const grown = grownMaxRecords(maxRecords, INCREMENT_RECORDS, rows?.length ?? null);
+    if (grown === maxRecords) return;
+    setMaxRecords(grown);
+    read(grown).catch(handleAppError);
+  };
+
+  const onClick = async (row: FAQ_Category) => {
+    await LogEvent_Wrapper({ EventName: `FAQCategory${row.Name}` });
+    await EventOnClickCategory(row.Id);
+  };
+
+  const empty = rows !== null && rows.length === 0;
+  return (
+    <section className="faq-list" data-cy="FaqCategories" aria-busy={IsSyncing && empty}>
+      <h2 className="heading5">{tr("What is your question about?")}</h2>
+      {empty && IsSyncing ? <p data-cy="FaqCategories_Loading">{tr("The questions are being loaded.")}</p> : null}
+      {empty && SyncFailed && !IsSyncing ? (
+        <p data-cy="FaqCategories_Failed">{tr("The questions could not be loaded.")}</p>
+      ) : null}
+      <ul className="faq-list__items">
+        {(rows ?? []).map((row) => (
+          <li key={row.Id}>
+            <button
+              type="button"
+              className="faq-list__item"
+              data-cy="FaqCategories_Item"
+              onClick={() => void onClick(row).catch(handleAppError)}
+            >
+              <span>{row.Name}</span>
+              <Norvik_FontIcon IconName={Norvik_IconName.chevronRight.IconName} />
+            </button>
+          </li>
+        ))}
+      </ul>
+      <ScrollEnd OnScrollEnding={onScrollEnding} />
+    </section>
+  );
+}
