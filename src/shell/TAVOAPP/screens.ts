@@ -15,6 +15,9 @@ type Registry = {
 
 export const screens = {
   AppUnavailable: () => import("./screens/AppUnavailable"),
+  CallTavo: () => import("./screens/CallTavo"),
+  Chat: () => import("./screens/Chat"),
+  Contact: () => import("./screens/Contact"),
   HomePage: () => import("./screens/HomePage"),
   InvalidPermissions: () => import("./screens/InvalidPermissions"),
   LanguageSelectionScreen: () => import("./screens/LanguageSelectionScreen"),
@@ -22,6 +25,11 @@ export const screens = {
   MoreLogout: () => import("./screens/MoreLogout"),
   PrivacyConsentScreen: () => import("./screens/PrivacyConsentScreen"),
   RequestAppTrackingPermission: () => import("./screens/RequestAppTrackingPermission"),
+  SendMessage_ConfirmationScreen: () => import("./screens/SendMessage_ConfirmationScreen"),
+  SendMessage_FAQ: () => import("./screens/SendMessage_FAQ"),
+  SendMessage_FAQCategories: () => import("./screens/SendMessage_FAQCategories"),
+  SendMessage_FAQSubcategories: () => import("./screens/SendMessage_FAQSubcategories"),
+  SendMessage_Form: () => import("./screens/SendMessage_Form"),
   SettingsMenu: () => import("./screens/SettingsMenu"),
   Splash: () => import("./screens/Splash"),
 } satisfies Registry;

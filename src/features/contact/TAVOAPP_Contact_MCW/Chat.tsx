@@ -17,7 +17,13 @@ export function chatAddress(healthInsurance: string): string {
   return Object.hasOwn(CHAT_ADDRESSES, key) ? (CHAT_ADDRESSES[key] ?? "") : (CHAT_ADDRESSES.tavo ?? "");
 }
 
-export function Chat({ IsChatAvailable, HealthInsurance }: { IsChatAvailable: boolean; HealthInsurance: string }) {
+export function Chat({
+  IsChatAvailable,
+  HealthInsurance,
+}: {
+  IsChatAvailable: boolean;
+  HealthInsurance: string;
+}) {
   const tr = useTranslation(chatTexts);
   return (
     <section className="card chat" data-cy="Chat">

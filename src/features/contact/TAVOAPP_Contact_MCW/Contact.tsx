@@ -18,16 +18,51 @@ export interface ContactProps {
   GoToAppointmentsOnClick: () => unknown;
 }
 
-type Tile = { key: string; icon: string; title: string; dataCy: string; visible: boolean; onClick: () => unknown };
+type Tile = {
+  key: string;
+  icon: string;
+  title: string;
+  dataCy: string;
+  visible: boolean;
+  onClick: () => unknown;
+};
 
 export function Contact(props: ContactProps) {
   const tr = useTranslation(hubTexts);
   const isVirel = props.HealthInsurance.trim().toLowerCase() === "virel";
   const chat = () => props.ChatOnClick(props.HealthInsurance, props.IsChatAvailable);
-  const message = (n: string): Tile => ({ key: `message${n}`, icon: Norvik_IconName.circleQuestion.IconName, title: tr("Send a message"), dataCy: "Contact_SendMessage", visible: true, onClick: props.SendMessageOnClick });
-  const call = (n: string): Tile => ({ key: `call${n}`, icon: Norvik_IconName.phone.IconName, title: tr("Call Tavo"), dataCy: "Contact_Call", visible: true, onClick: props.CallOnClick });
-  const chatTile = (n: string, visible: boolean): Tile => ({ key: `chat${n}`, icon: Norvik_IconName.balloonChatRound.IconName, title: tr("Chat"), dataCy: "Contact_Chat", visible, onClick: chat });
-  const appointments = (n: string): Tile => ({ key: `appointments${n}`, icon: Norvik_IconName.calendar.IconName, title: tr("Appointments"), dataCy: "Contact_Appointments", visible: true, onClick: props.GoToAppointmentsOnClick });
+  const message = (n: string): Tile => ({
+    key: `message${n}`,
+    icon: Norvik_IconName.circleQuestion.IconName,
+    title: tr("Send a message"),
+    dataCy: "Contact_SendMessage",
+    visible: true,
+    onClick: props.SendMessageOnClick,
+  });
+  const call = (n: string): Tile => ({
+    key: `call${n}`,
+    icon: Norvik_IconName.phone.IconName,
+    title: tr("Call Tavo"),
+    dataCy: "Contact_Call",
+    visible: true,
+    onClick: props.CallOnClick,
+  });
+  const chatTile = (n: string, visible: boolean): Tile => ({
+    key: `chat${n}`,
+    icon: Norvik_IconName.balloonChatRound.IconName,
+    title: tr("Chat"),
+    dataCy: "Contact_Chat",
+    visible,
+    onClick: chat,
+  });
+  const appointments = (n: string): Tile => ({
+    key: `appointments${n}`,
+    icon: Norvik_IconName.calendar.IconName,
+    title: tr("Appointments"),
+    dataCy: "Contact_Appointments",
+    visible: true,
+    onClick: props.GoToAppointmentsOnClick,
+  });
   const tiles = isVirel
     ? [message("V"), chatTile("V", props.IsVirelChatActivated), call("V"), appointments("V")]
     : [message("T"), call("T"), chatTile("T", props.IsTavoChatActivated), appointments("T")];

@@ -17,11 +17,14 @@ export function ContactInfo({ CallOnClick, RefreshKey = 0 }: ContactInfoProps) {
   const locale = useLocale();
   const [ContactpointListVar, setList] = useState<ContactpointRow[]>([]);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the host asks for a new read
   useEffect(() => {
-    GetContactpoints({ Language: languageCode(locale) }).then(setList).catch(handleAppError);
+    GetContactpoints({ Language: languageCode(locale) })
+      .then(setList)
+      .catch(handleAppError);
   }, [locale, RefreshKey]);
 
-  const CallButtonOnClick = async (row: ContactpointRow) => {
+  const callButtonOnClick = async (row: ContactpointRow) => {
     await LogEvent_Wrapper({ EventName: "CallButton" });
     await CallOnClick(row.Phonenumber);
   };
@@ -37,7 +40,7 @@ export function ContactInfo({ CallOnClick, RefreshKey = 0 }: ContactInfoProps) {
             type="button"
             className="btn btn-primary"
             data-cy="ContactInfo_Call"
-            onClick={() => void CallButtonOnClick(row).catch(handleAppError)}
+            onClick={() => void callButtonOnClick(row).catch(handleAppError)}
           >
             {tr("Call")} <span className="contact-points__number">{row.Phonenumber}</span>
           </button>

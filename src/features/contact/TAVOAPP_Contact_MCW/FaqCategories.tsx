@@ -42,9 +42,9 @@ export function FaqCategories({ SyncFailed, IsSyncing, EventOnClickCategory }: F
   );
 
   // At start and whenever the host passes new inputs, from the first row.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a growth reads itself
   useEffect(() => {
     read(maxRecords).catch(handleAppError);
-    // biome-ignore lint/correctness/useExhaustiveDependencies: a growth reads itself
   }, [read]);
 
   const onScrollEnding = () => {
@@ -63,7 +63,9 @@ export function FaqCategories({ SyncFailed, IsSyncing, EventOnClickCategory }: F
   return (
     <section className="faq-list" data-cy="FaqCategories" aria-busy={IsSyncing && empty}>
       <h2 className="heading5">{tr("What is your question about?")}</h2>
-      {empty && IsSyncing ? <p data-cy="FaqCategories_Loading">{tr("The questions are being loaded.")}</p> : null}
+      {empty && IsSyncing ? (
+        <p data-cy="FaqCategories_Loading">{tr("The questions are being loaded.")}</p>
+      ) : null}
       {empty && SyncFailed && !IsSyncing ? (
         <p data-cy="FaqCategories_Failed">{tr("The questions could not be loaded.")}</p>
       ) : null}

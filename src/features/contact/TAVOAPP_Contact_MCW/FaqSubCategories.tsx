@@ -16,7 +16,11 @@ export interface FaqSubCategoriesProps {
   EventOnClickSubCategory: (Id: string) => unknown;
 }
 
-export function FaqSubCategories({ CategoryId, SelectedId = "", EventOnClickSubCategory }: FaqSubCategoriesProps) {
+export function FaqSubCategories({
+  CategoryId,
+  SelectedId = "",
+  EventOnClickSubCategory,
+}: FaqSubCategoriesProps) {
   const tr = useTranslation(faqSubCategoriesTexts);
   const [maxRecords, setMaxRecords] = useState(START_MAX_RECORDS);
   const [rows, setRows] = useState<FAQ_SubCategory[] | null>(null);
@@ -31,9 +35,9 @@ export function FaqSubCategories({ CategoryId, SelectedId = "", EventOnClickSubC
     [CategoryId],
   );
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a growth reads itself
   useEffect(() => {
     read(maxRecords).catch(handleAppError);
-    // biome-ignore lint/correctness/useExhaustiveDependencies: a growth reads itself
   }, [read]);
 
   const onScrollEnding = () => {

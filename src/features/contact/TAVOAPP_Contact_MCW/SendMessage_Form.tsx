@@ -23,10 +23,22 @@ import {
   MAX_FILE_SIZE_BYTES,
 } from "./endpoints";
 import { GetFAQCategoryById } from "./faq";
-import { cancelNeedsPopup, counterText, fullRule, lengthRule, MESSAGE_MAX_LENGTH, ValidateEmail } from "./logic";
+import {
+  cancelNeedsPopup,
+  counterText,
+  fullRule,
+  lengthRule,
+  MESSAGE_MAX_LENGTH,
+  ValidateEmail,
+} from "./logic";
 import { contactVariables } from "./module";
 import { LogEvent_Wrapper } from "./neighbours";
-import { DeleteAllContactFormAttachments, GetContactFormState, HasQueuedContactForms, QueueContactForm } from "./outbox";
+import {
+  DeleteAllContactFormAttachments,
+  GetContactFormState,
+  HasQueuedContactForms,
+  QueueContactForm,
+} from "./outbox";
 import type { UploadedFiles } from "./records";
 import { sendMessageFormTexts } from "./translations";
 import { UploadFile } from "./UploadFile";
@@ -97,42 +109,44 @@ export function SendMessage_Form(props: SendMessage_FormProps) {
   }, []);
 
   // Every input change reads the category again.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: every input change reads the category again
   useEffect(() => {
     GetFAQCategoryById({ CategoryId: props.CategoryId })
       .then((c) => setCategoryName(c?.Name ?? ""))
       .catch(handleAppError);
   }, [props.CategoryId, props.MessageInput, props.ShowAndroidBackCancelPopup]);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the host's request only
   useEffect(() => {
-    if (props.ShowAndroidBackCancelPopup) void CancelButton().catch(handleAppError);
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the host's request only
+    if (props.ShowAndroidBackCancelPopup) void cancelButton().catch(handleAppError);
   }, [props.ShowAndroidBackCancelPopup]);
 
   const canSend = EnableSendButton && queuedId === null;
 
-  const MessageFormOnChange = (text: string) => {
+  const messageFormOnChange = (text: string) => {
     setTyped(text);
     setMessage(text);
     setEnableSendButton(lengthRule(text));
   };
-  const MessageFormOnBlur = (text: string) => {
+  const messageFormOnBlur = (text: string) => {
     setEnableSendButton(fullRule(message, IsEditingEmail, IsEditingPhone));
     setMessage(text.trim());
     void Promise.resolve(props.MessageLocalVarAdded(text)).catch(handleAppError);
   };
 
-  const AddEmailAddressToggle = () => {
+  const addEmailAddressToggle = () => {
     const editing = !IsEditingEmail;
     setIsEditingEmail(editing);
     setEnableSendButton(fullRule(message, editing, IsEditingPhone));
     setNewClientEmail(ConfirmedEmailAddress);
   };
-  const OnClickResetEmail = () => {
+  const onClickResetEmail = () => {
     setEmailError("");
-    AddEmailAddressToggle();
+    addEmailAddressToggle();
   };
-  const ConfirmEmail = () => {
-    if (!ValidateEmail({ Email: NewClientEmail }).IsValid) return setEmailError(tr("This email address is not valid."));
+  const confirmEmail = () => {
+    if (!ValidateEmail({ Email: NewClientEmail }).IsValid)
+      return setEmailError(tr("This email address is not valid."));
     setEmailError("");
     setConfirmedEmail(NewClientEmail);
     contactVariables.set("ContactformEmailChanged", contactVariables.get("ContactformEmailChanged") + 1);
@@ -140,18 +154,20 @@ export function SendMessage_Form(props: SendMessage_FormProps) {
     setEnableSendButton(fullRule(message, false, IsEditingPhone));
   };
 
-  const AddPhoneNumberToggle = () => {
+  const addPhoneNumberToggle = () => {
     const editing = !IsEditingPhone;
     setIsEditingPhone(editing);
     setNewPhoneNumber(ConfirmedPhoneNumber);
     setEnableSendButton(fullRule(message, IsEditingEmail, editing));
   };
-  const OnClickResetPhone = () => {
+  const onClickResetPhone = () => {
     setPhoneError("");
-    AddPhoneNumberToggle();
+    addPhoneNumberToggle();
   };
-  const ConfirmPhone = async () => {
-    const { isValid, ErrorMessage } = await callEndpoint(ActionCheckPhoneNumber, { phonenumber: NewPhoneNumber });
+  const confirmPhone = async () => {
+    const { isValid, ErrorMessage } = await callEndpoint(ActionCheckPhoneNumber, {
+      phonenumber: NewPhoneNumber,
+    });
     if (!isValid) return setPhoneError(ErrorMessage);
     setPhoneError("");
     setConfirmedPhone(NewPhoneNumber);
@@ -161,7 +177,7 @@ export function SendMessage_Form(props: SendMessage_FormProps) {
     setShowPhoneNumberPopup(true);
   };
 
-  const CancelButton = async () => {
+  const cancelButton = async () => {
     await LogEvent_Wrapper({ EventName: "SendMessageCancel" });
     const asks = cancelNeedsPopup({
       emailChanged: contactVariables.get("ContactformEmailChanged"),
@@ -173,17 +189,17 @@ export function SendMessage_Form(props: SendMessage_FormProps) {
     await DeleteAllContactFormAttachments();
     await props.NavigateToHomePage();
   };
-  const CloseAndDiscardMessageOnClick = async () => {
+  const closeAndDiscardMessageOnClick = async () => {
     await DeleteAllContactFormAttachments();
     setShowCancelPopup(false);
     await props.NavigateToHomePage();
   };
-  const BackToMessageOnClick = () => {
+  const backToMessageOnClick = () => {
     setShowCancelPopup(false);
     setUploadRefresh((n) => n + 1);
   };
 
-  const Send = async () => {
+  const sendMessage = async () => {
     if (!canSend || sending.current) return;
     sending.current = true;
     try {
@@ -208,7 +224,7 @@ export function SendMessage_Form(props: SendMessage_FormProps) {
     }
   };
 
-  const VerifyIfFormSent = useCallback(async () => {
+  const verifyIfFormSent = useCallback(async () => {
     if (queuedId === null) return;
     const state = await GetContactFormState({ Id: queuedId });
     if (state === "sent") {
@@ -224,14 +240,14 @@ export function SendMessage_Form(props: SendMessage_FormProps) {
   }, [queuedId, props.NagivateToSendMessage_Confirmation]);
 
   // The sent check: once, 1000 ms after each trigger, while the sending popup shows.
-  useTimeout(() => void VerifyIfFormSent().catch(handleAppError), ShowSendingPopup ? 1000 : null, check);
+  useTimeout(() => void verifyIfFormSent().catch(handleAppError), ShowSendingPopup ? 1000 : null, check);
 
-  const CloseFlowIconCancelFlow = async () => {
+  const closeFlowIconCancelFlow = async () => {
     await DeleteAllContactFormAttachments();
     setShowSendingPopup(false);
     await props.CancelFlow();
   };
-  const CloseGeneralErrorOnClick = async () => {
+  const closeGeneralErrorOnClick = async () => {
     await LogEvent_Wrapper({ EventName: "SendMessagePopupGeneralErrorClose" });
     setShowGeneralErrorPopup(false);
   };
@@ -241,7 +257,10 @@ export function SendMessage_Form(props: SendMessage_FormProps) {
   };
 
   const counter = counterText(typed, MESSAGE_MAX_LENGTH);
-  const name = [person.PreferedFirstName || person.OfficialFirstName, person.PreferedLastName || person.OfficialLastName]
+  const name = [
+    person.PreferedFirstName || person.OfficialFirstName,
+    person.PreferedLastName || person.OfficialLastName,
+  ]
     .filter(Boolean)
     .join(" ");
 
@@ -275,10 +294,10 @@ export function SendMessage_Form(props: SendMessage_FormProps) {
                   {emailError}
                 </span>
               ) : null}
-              <button type="button" className="btn btn-primary" data-cy="ConfirmEmail" onClick={ConfirmEmail}>
+              <button type="button" className="btn btn-primary" data-cy="ConfirmEmail" onClick={confirmEmail}>
                 {tr("Confirm")}
               </button>
-              <button type="button" className="btn" data-cy="ResetEmail" onClick={OnClickResetEmail}>
+              <button type="button" className="btn" data-cy="ResetEmail" onClick={onClickResetEmail}>
                 {tr("Reset")}
               </button>
             </>
@@ -286,7 +305,12 @@ export function SendMessage_Form(props: SendMessage_FormProps) {
             <span className="send-message-form__value">
               <span data-cy="ConfirmedEmailAddress">{ConfirmedEmailAddress}</span>
               {ConfirmedEmailAddress !== "" ? (
-                <button type="button" className="btn btn-icon" data-cy="EditEmail" onClick={AddEmailAddressToggle}>
+                <button
+                  type="button"
+                  className="btn btn-icon"
+                  data-cy="EditEmail"
+                  onClick={addEmailAddressToggle}
+                >
                   <Norvik_StackedIcons
                     FrontIconName={Norvik_IconName.edit.IconName}
                     BackIconName={Norvik_IconName.circle.IconName}
@@ -306,7 +330,9 @@ export function SendMessage_Form(props: SendMessage_FormProps) {
               type="button"
               className="btn-link link-underline"
               data-cy="ChangeCommunicationEmailAddress"
-              onClick={() => void Promise.resolve(props.ClickToChangeCommunicationEmailAddress()).catch(handleAppError)}
+              onClick={() =>
+                void Promise.resolve(props.ClickToChangeCommunicationEmailAddress()).catch(handleAppError)
+              }
             >
               {tr("Click here to change your communication email address for all communication.")}
             </button>
@@ -337,18 +363,23 @@ export function SendMessage_Form(props: SendMessage_FormProps) {
                 type="button"
                 className="btn btn-primary"
                 data-cy="ConfirmPhone"
-                onClick={() => void ConfirmPhone().catch(handleAppError)}
+                onClick={() => void confirmPhone().catch(handleAppError)}
               >
                 {tr("Confirm")}
               </button>
-              <button type="button" className="btn" data-cy="ResetPhone" onClick={OnClickResetPhone}>
+              <button type="button" className="btn" data-cy="ResetPhone" onClick={onClickResetPhone}>
                 {tr("Reset")}
               </button>
             </>
           ) : (
             <span className="send-message-form__value">
               <span data-cy="ConfirmedPhoneNumber">{ConfirmedPhoneNumber}</span>
-              <button type="button" className="btn btn-icon" data-cy="EditPhone" onClick={AddPhoneNumberToggle}>
+              <button
+                type="button"
+                className="btn btn-icon"
+                data-cy="EditPhone"
+                onClick={addPhoneNumberToggle}
+              >
                 <Norvik_StackedIcons
                   FrontIconName={Norvik_IconName.edit.IconName}
                   BackIconName={Norvik_IconName.circle.IconName}
@@ -376,8 +407,8 @@ export function SendMessage_Form(props: SendMessage_FormProps) {
           maxLength={MESSAGE_MAX_LENGTH}
           value={typed}
           data-cy="TextArea_MessageInput"
-          onChange={(e) => MessageFormOnChange(e.target.value)}
-          onBlur={(e) => MessageFormOnBlur(e.target.value)}
+          onChange={(e) => messageFormOnChange(e.target.value)}
+          onBlur={(e) => messageFormOnBlur(e.target.value)}
         />
       </section>
       {properties.data.ContactForm_HideAttachments ? null : (
@@ -396,7 +427,7 @@ export function SendMessage_Form(props: SendMessage_FormProps) {
           className="btn btn-primary btn-large full-width"
           disabled={!canSend}
           data-cy="SendButton"
-          onClick={() => void Send().catch(handleAppError)}
+          onClick={() => void sendMessage().catch(handleAppError)}
         >
           {tr("Send")}
         </button>
@@ -404,7 +435,7 @@ export function SendMessage_Form(props: SendMessage_FormProps) {
           type="button"
           className="btn btn-large full-width"
           data-cy="CancelButton"
-          onClick={() => void CancelButton().catch(handleAppError)}
+          onClick={() => void cancelButton().catch(handleAppError)}
         >
           {tr("Cancel")}
         </button>
@@ -418,11 +449,16 @@ export function SendMessage_Form(props: SendMessage_FormProps) {
               type="button"
               className="btn full-width"
               data-cy="CloseAndDiscardMessage"
-              onClick={() => void CloseAndDiscardMessageOnClick().catch(handleAppError)}
+              onClick={() => void closeAndDiscardMessageOnClick().catch(handleAppError)}
             >
               {tr("Close and delete message")}
             </button>
-            <button type="button" className="btn btn-primary" data-cy="BackToMessage" onClick={BackToMessageOnClick}>
+            <button
+              type="button"
+              className="btn btn-primary"
+              data-cy="BackToMessage"
+              onClick={backToMessageOnClick}
+            >
               {tr("Back to message")}
             </button>
           </>
@@ -438,7 +474,7 @@ export function SendMessage_Form(props: SendMessage_FormProps) {
             type="button"
             className="btn"
             data-cy="CloseSendingPopup"
-            onClick={() => void CloseFlowIconCancelFlow().catch(handleAppError)}
+            onClick={() => void closeFlowIconCancelFlow().catch(handleAppError)}
           >
             {tr("Close")}
           </button>
@@ -460,19 +496,26 @@ export function SendMessage_Form(props: SendMessage_FormProps) {
             type="button"
             className="btn btn-primary"
             data-cy="CloseGeneralError"
-            onClick={() => void CloseGeneralErrorOnClick().catch(handleAppError)}
+            onClick={() => void closeGeneralErrorOnClick().catch(handleAppError)}
           >
             {tr("Close")}
           </button>
         }
       >
-        <p data-cy="GeneralErrorPopup">{tr("It is kept on your phone and will be sent automatically later.")}</p>
+        <p data-cy="GeneralErrorPopup">
+          {tr("It is kept on your phone and will be sent automatically later.")}
+        </p>
       </LayoutPopup>
       <LayoutPopup
         ShowPopup={ShowPhoneNumberPopup}
         Title={tr("Phone number changed")}
         Buttons={
-          <button type="button" className="btn btn-primary" data-cy="ClosePhonePopup" onClick={() => setShowPhoneNumberPopup(false)}>
+          <button
+            type="button"
+            className="btn btn-primary"
+            data-cy="ClosePhonePopup"
+            onClick={() => setShowPhoneNumberPopup(false)}
+          >
             {tr("Close")}
           </button>
         }

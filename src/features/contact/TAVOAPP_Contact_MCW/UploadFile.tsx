@@ -43,7 +43,7 @@ export function UploadFile({ MaxFileSize, UploadFileEvent, RefreshKey = 0 }: Upl
     reload().catch(handleAppError);
   }, [RefreshKey]);
 
-  const FileSizePopup = async () => {
+  const fileSizePopup = async () => {
     await LogEvent_Wrapper({ EventName: "SendMessagePopupAttachment" });
     setMaxFileSizePopup((v) => !v);
   };
@@ -55,7 +55,7 @@ export function UploadFile({ MaxFileSize, UploadFileEvent, RefreshKey = 0 }: Upl
       const file = Files[0];
       if (!file) return;
       const verdict = await checkAttachment(file.name, file.bytes, MaxFileSize);
-      if (verdict === "tooLarge") return void (await FileSizePopup());
+      if (verdict === "tooLarge") return void (await fileSizePopup());
       if (verdict !== "ok") return void setWrongFilePopup(true);
       await AddContactFormAttachment({ FileName: file.name, Attachment: file.bytes });
       await reload();
@@ -64,7 +64,7 @@ export function UploadFile({ MaxFileSize, UploadFileEvent, RefreshKey = 0 }: Upl
     }
   };
 
-  const DeleteFile = async () => {
+  const deleteFile = async () => {
     await RemoveContactFormAttachment({ Id: DeletedAttachmentID });
     setDeletePopup(false);
     setDeletedAttachmentID(0n);
@@ -110,14 +110,19 @@ export function UploadFile({ MaxFileSize, UploadFileEvent, RefreshKey = 0 }: Upl
         Title={tr("Do you want to remove this attachment?")}
         Buttons={
           <>
-            <button type="button" className="btn" data-cy="UploadFile_CancelRemove" onClick={() => setDeletePopup(false)}>
+            <button
+              type="button"
+              className="btn"
+              data-cy="UploadFile_CancelRemove"
+              onClick={() => setDeletePopup(false)}
+            >
               {tr("Cancel")}
             </button>
             <button
               type="button"
               className="btn btn-primary"
               data-cy="UploadFile_ConfirmRemove"
-              onClick={() => void DeleteFile().catch(handleAppError)}
+              onClick={() => void deleteFile().catch(handleAppError)}
             >
               {tr("Remove attachment")}
             </button>
@@ -128,18 +133,30 @@ export function UploadFile({ MaxFileSize, UploadFileEvent, RefreshKey = 0 }: Upl
         ShowPopup={MaxFileSizePopup}
         Title={tr("This file is too large")}
         Buttons={
-          <button type="button" className="btn btn-primary" data-cy="UploadFile_CloseTooLarge" onClick={() => void FileSizePopup()}>
+          <button
+            type="button"
+            className="btn btn-primary"
+            data-cy="UploadFile_CloseTooLarge"
+            onClick={() => void fileSizePopup()}
+          >
             {tr("Close")}
           </button>
         }
       >
-        <p data-cy="UploadFile_TooLarge">{tr("Choose a file of at most {size} MB.").replace("{size}", megabytes)}</p>
+        <p data-cy="UploadFile_TooLarge">
+          {tr("Choose a file of at most {size} MB.").replace("{size}", megabytes)}
+        </p>
       </LayoutPopup>
       <LayoutPopup
         ShowPopup={WrongFilePopup}
         Title={tr("This file cannot be added")}
         Buttons={
-          <button type="button" className="btn btn-primary" data-cy="UploadFile_CloseWrongFile" onClick={() => setWrongFilePopup((v) => !v)}>
+          <button
+            type="button"
+            className="btn btn-primary"
+            data-cy="UploadFile_CloseWrongFile"
+            onClick={() => setWrongFilePopup((v) => !v)}
+          >
             {tr("Close")}
           </button>
         }

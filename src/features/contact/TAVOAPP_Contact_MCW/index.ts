@@ -2,12 +2,19 @@
  * The contact widget module: the FAQ tree, the contact points and the outbox on the phone,
  * the send form's server calls and rules, and the contact blocks.
  */
+
+export { OpenInExternalBrowser, sanitizeAnswer } from "./answerHtml";
 export {
   ALLOWED_EXTENSIONS,
   type AttachmentVerdict,
   checkAttachment,
   GetBinaryDataFileSize,
 } from "./attachments";
+export { Chat, chatAddress } from "./Chat";
+export { CloseFlowBlackIcon, CloseFlowWhiteIcon } from "./CloseFlowIcons";
+export { Contact, type ContactProps } from "./Contact";
+export { ContactInfo } from "./ContactInfo";
+export { ContactInfoOpeninghours } from "./ContactInfoOpeninghours";
 export {
   type ContactpointRow,
   GetContactOpeningHoursByContactInfoId,
@@ -16,6 +23,10 @@ export {
   SyncContactpoints,
 } from "./contactpoints";
 export * from "./endpoints";
+export { FaqCategories } from "./FaqCategories";
+export { FaqQuestionHTMLContent } from "./FaqQuestionHTMLContent";
+export { FaqQuestions } from "./FaqQuestions";
+export { FaqSubCategories } from "./FaqSubCategories";
 export {
   CountSubCategories,
   CreateCategoriesAndFaqs,
@@ -33,6 +44,7 @@ export {
   SetContactformPhoneChanged,
   TAVOAPP_Contact_MCW,
 } from "./module";
+export { LogEvent_Wrapper } from "./neighbours";
 export {
   AddContactFormAttachment,
   ClearContactOutbox,
@@ -49,17 +61,6 @@ export {
   SyncContactForms,
 } from "./outbox";
 export * from "./records";
-export * from "./tables";
-export { OpenInExternalBrowser, sanitizeAnswer } from "./answerHtml";
-export { Chat, chatAddress } from "./Chat";
-export { CloseFlowBlackIcon, CloseFlowWhiteIcon } from "./CloseFlowIcons";
-export { Contact, type ContactProps } from "./Contact";
-export { ContactInfo } from "./ContactInfo";
-export { ContactInfoOpeninghours } from "./ContactInfoOpeninghours";
-export { FaqCategories } from "./FaqCategories";
-export { FaqQuestionHTMLContent } from "./FaqQuestionHTMLContent";
-export { FaqQuestions } from "./FaqQuestions";
-export { FaqSubCategories } from "./FaqSubCategories";
-export { LogEvent_Wrapper } from "./neighbours";
 export { SendMessage_Form, type SendMessage_FormProps } from "./SendMessage_Form";
+export * from "./tables";
 export { UploadFile } from "./UploadFile";

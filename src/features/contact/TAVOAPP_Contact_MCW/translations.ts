@@ -124,7 +124,8 @@ const form = {
     "It is kept on your phone and will be sent automatically later.":
       "Sie bleibt auf Ihrem Telefon gespeichert und wird später automatisch gesendet.",
     "Phone number changed": "Telefonnummer geändert",
-    "We will use this phone number for this message.": "Wir verwenden diese Telefonnummer für diese Nachricht.",
+    "We will use this phone number for this message.":
+      "Wir verwenden diese Telefonnummer für diese Nachricht.",
   },
 } as const;
 
@@ -142,7 +143,8 @@ const upload = {
     "This file is too large": "Dit bestand is te groot",
     "Choose a file of at most {size} MB.": "Kies een bestand van maximaal {size} MB.",
     "This file cannot be added": "Dit bestand kan niet toegevoegd worden",
-    "Only PDF, JPG and PNG files can be added.": "Enkel PDF-, JPG- en PNG-bestanden kunnen toegevoegd worden.",
+    "Only PDF, JPG and PNG files can be added.":
+      "Enkel PDF-, JPG- en PNG-bestanden kunnen toegevoegd worden.",
     "Do you want to remove this attachment?": "Wil je deze bijlage verwijderen?",
     Close: "Sluiten",
     Remove: "Verwijderen",
@@ -181,24 +183,112 @@ export const uploadFileTexts = defineTranslations({
 });
 
 export const hubTexts = defineTranslations({
-  "nl-BE": { "Send a message": "Stuur een bericht", "Call Tavo": "Bel ons", Chat: "Chat", Appointments: "Afspraken", "To the dashboard": "Naar het overzicht" },
-  "fr-BE": { "Send a message": "Poser une question", "Call Tavo": "Appelez-nous", Chat: "Chat", Appointments: "Rendez-vous", "To the dashboard": "Vers l'aperçu" },
-  "de-BE": { "Send a message": "Eine Nachricht senden", "Call Tavo": "Rufen Sie uns an", Chat: "Chat", Appointments: "Termine", "To the dashboard": "Zur Übersicht" },
-  "en-BE": { "Send a message": "Send a message", "Call Tavo": "Call Tavo", Chat: "Chat", Appointments: "Appointments", "To the dashboard": "To the dashboard" },
+  "nl-BE": {
+    "Send a message": "Stuur een bericht",
+    "Call Tavo": "Bel ons",
+    Chat: "Chat",
+    Appointments: "Afspraken",
+    "To the dashboard": "Naar het overzicht",
+  },
+  "fr-BE": {
+    "Send a message": "Poser une question",
+    "Call Tavo": "Appelez-nous",
+    Chat: "Chat",
+    Appointments: "Rendez-vous",
+    "To the dashboard": "Vers l'aperçu",
+  },
+  "de-BE": {
+    "Send a message": "Eine Nachricht senden",
+    "Call Tavo": "Rufen Sie uns an",
+    Chat: "Chat",
+    Appointments: "Termine",
+    "To the dashboard": "Zur Übersicht",
+  },
+  "en-BE": {
+    "Send a message": "Send a message",
+    "Call Tavo": "Call Tavo",
+    Chat: "Chat",
+    Appointments: "Appointments",
+    "To the dashboard": "To the dashboard",
+  },
 });
 
 export const contactInfoTexts = defineTranslations({
-  "nl-BE": { Call: "Bel", Monday: "maandag", Tuesday: "dinsdag", Wednesday: "woensdag", Thursday: "donderdag", Friday: "vrijdag", Saturday: "zaterdag", Sunday: "zondag", "Opening hours": "Openingsuren" },
-  "fr-BE": { Call: "Appelez", Monday: "lundi", Tuesday: "mardi", Wednesday: "mercredi", Thursday: "jeudi", Friday: "vendredi", Saturday: "samedi", Sunday: "dimanche", "Opening hours": "Heures d'ouverture" },
-  "de-BE": { Call: "Anrufen", Monday: "Montag", Tuesday: "Dienstag", Wednesday: "Mittwoch", Thursday: "Donnerstag", Friday: "Freitag", Saturday: "Samstag", Sunday: "Sonntag", "Opening hours": "Öffnungszeiten" },
-  "en-BE": { Call: "Call", Monday: "Monday", Tuesday: "Tuesday", Wednesday: "Wednesday", Thursday: "Thursday", Friday: "Friday", Saturday: "Saturday", Sunday: "Sunday", "Opening hours": "Opening hours" },
+  "nl-BE": {
+    Call: "Bel",
+    Monday: "maandag",
+    Tuesday: "dinsdag",
+    Wednesday: "woensdag",
+    Thursday: "donderdag",
+    Friday: "vrijdag",
+    Saturday: "zaterdag",
+    Sunday: "zondag",
+    "Opening hours": "Openingsuren",
+  },
+  "fr-BE": {
+    Call: "Appelez",
+    Monday: "lundi",
+    Tuesday: "mardi",
+    Wednesday: "mercredi",
+    Thursday: "jeudi",
+    Friday: "vendredi",
+    Saturday: "samedi",
+    Sunday: "dimanche",
+    "Opening hours": "Heures d'ouverture",
+  },
+  "de-BE": {
+    Call: "Anrufen",
+    Monday: "Montag",
+    Tuesday: "Dienstag",
+    Wednesday: "Mittwoch",
+    Thursday: "Donnerstag",
+    Friday: "Freitag",
+    Saturday: "Samstag",
+    Sunday: "Sonntag",
+    "Opening hours": "Öffnungszeiten",
+  },
+  "en-BE": {
+    Call: "Call",
+    Monday: "Monday",
+    Tuesday: "Tuesday",
+    Wednesday: "Wednesday",
+    Thursday: "Thursday",
+    Friday: "Friday",
+    Saturday: "Saturday",
+    Sunday: "Sunday",
+    "Opening hours": "Opening hours",
+  },
 });
 
 export const chatTexts = defineTranslations({
-  "nl-BE": { "Chat with us": "Chat met ons", "Start the chat": "Start de chat", "The chat is closed at the moment. Send us a message or call us.": "De chat is momenteel gesloten. Stuur ons een bericht of bel ons.", "The chat opens in your browser.": "De chat opent in je browser." },
-  "fr-BE": { "Chat with us": "Chattez avec nous", "Start the chat": "Démarrer le chat", "The chat is closed at the moment. Send us a message or call us.": "Le chat est fermé pour le moment. Envoyez-nous un message ou appelez-nous.", "The chat opens in your browser.": "Le chat s'ouvre dans votre navigateur." },
-  "de-BE": { "Chat with us": "Chatten Sie mit uns", "Start the chat": "Chat starten", "The chat is closed at the moment. Send us a message or call us.": "Der Chat ist im Moment geschlossen. Senden Sie uns eine Nachricht oder rufen Sie uns an.", "The chat opens in your browser.": "Der Chat öffnet sich in Ihrem Browser." },
-  "en-BE": { "Chat with us": "Chat with us", "Start the chat": "Start the chat", "The chat is closed at the moment. Send us a message or call us.": "The chat is closed at the moment. Send us a message or call us.", "The chat opens in your browser.": "The chat opens in your browser." },
+  "nl-BE": {
+    "Chat with us": "Chat met ons",
+    "Start the chat": "Start de chat",
+    "The chat is closed at the moment. Send us a message or call us.":
+      "De chat is momenteel gesloten. Stuur ons een bericht of bel ons.",
+    "The chat opens in your browser.": "De chat opent in je browser.",
+  },
+  "fr-BE": {
+    "Chat with us": "Chattez avec nous",
+    "Start the chat": "Démarrer le chat",
+    "The chat is closed at the moment. Send us a message or call us.":
+      "Le chat est fermé pour le moment. Envoyez-nous un message ou appelez-nous.",
+    "The chat opens in your browser.": "Le chat s'ouvre dans votre navigateur.",
+  },
+  "de-BE": {
+    "Chat with us": "Chatten Sie mit uns",
+    "Start the chat": "Chat starten",
+    "The chat is closed at the moment. Send us a message or call us.":
+      "Der Chat ist im Moment geschlossen. Senden Sie uns eine Nachricht oder rufen Sie uns an.",
+    "The chat opens in your browser.": "Der Chat öffnet sich in Ihrem Browser.",
+  },
+  "en-BE": {
+    "Chat with us": "Chat with us",
+    "Start the chat": "Start the chat",
+    "The chat is closed at the moment. Send us a message or call us.":
+      "The chat is closed at the moment. Send us a message or call us.",
+    "The chat opens in your browser.": "The chat opens in your browser.",
+  },
 });
 
 export const closeIconTexts = defineTranslations({

@@ -8,7 +8,11 @@ import { RefreshDataGeneralData } from "../../../design/MyTavoApp_Pat";
 import { Norvik_SpinnerAnimation } from "../../../design/Norvik_Base_Pat";
 import { GetMemberHealthInsurance, GetPersonDetails } from "../../../member/data/TAVOAPP_Member_MCW";
 import { handleAppError, useTranslation } from "../../../runtime";
-import { Client_GetIsStartupDataSyncRunning, CoreServices, TriggerOfflineDataSync } from "../../../shell/TAVOAPP_Common_Sync";
+import {
+  Client_GetIsStartupDataSyncRunning,
+  CoreServices,
+  TriggerOfflineDataSync,
+} from "../../../shell/TAVOAPP_Common_Sync";
 import { ContactInfo } from "../TAVOAPP_Contact_MCW";
 import { GetClient_IsDataSyncContactpointsFailed, SyncUnit_Contact } from "../TAVOAPP_Contact_Sync";
 import { ContactLayout } from "./ContactLayout";
@@ -31,26 +35,28 @@ export function CallTavo({ ContactInfoCallOnClick, Back, OnAutoLogout }: CallTav
   const [IsDataSyncContactpointsFailed, setFailed] = useState(false);
   const [refresh, setRefresh] = useState(0);
 
-  const Client_GetDataSyncStatus = useCallback(() => {
+  const client_GetDataSyncStatus = useCallback(() => {
     setRunning(Client_GetIsStartupDataSyncRunning().IsStartupDataSyncRunning);
     setFailed(GetClient_IsDataSyncContactpointsFailed().IsDataSyncContactpointsFailed);
   }, []);
 
   useEffect(() => {
     GetPersonDetails({ MaxRecords: 1 })
-      .then(({ Current }) => setTavoType(GetMemberHealthInsurance(Current.HealthInsuranceCode).HealthInsurance))
+      .then(({ Current }) =>
+        setTavoType(GetMemberHealthInsurance(Current.HealthInsuranceCode).HealthInsurance),
+      )
       .catch(handleAppError);
-    Client_GetDataSyncStatus();
-  }, [Client_GetDataSyncStatus]);
+    client_GetDataSyncStatus();
+  }, [client_GetDataSyncStatus]);
 
-  const TriggerLogsSyncUnit = async () => {
+  const triggerLogsSyncUnit = async () => {
     await requestStatisticsSync();
     await requestStartup();
   };
 
   const afterSync = (unit: string) => {
     if (unit !== STARTUP) return;
-    Client_GetDataSyncStatus();
+    client_GetDataSyncStatus();
     setRefresh((n) => n + 1);
   };
 
@@ -79,7 +85,7 @@ export function CallTavo({ ContactInfoCallOnClick, Back, OnAutoLogout }: CallTav
         <RefreshDataGeneralData RefreshDatasync={requestStartup} />
       ) : null}
       <ContactInfo CallOnClick={ContactInfoCallOnClick} RefreshKey={refresh} />
-      <OnReadyPageHistoryEventLogger OnPageVisited={() => TriggerLogsSyncUnit().catch(handleAppError)} />
+      <OnReadyPageHistoryEventLogger OnPageVisited={() => triggerLogsSyncUnit().catch(handleAppError)} />
     </ContactLayout>
   );
 }

@@ -1,6 +1,7 @@
 /** The chat page: the chat widget with a close icon. */
-import { Chat as ChatWidget, CloseFlowBlackIcon } from "../TAVOAPP_Contact_MCW";
+
 import { useTranslation } from "../../../runtime";
+import { Chat as ChatWidget, CloseFlowBlackIcon } from "../TAVOAPP_Contact_MCW";
 import { ContactLayout } from "./ContactLayout";
 import { OnReadyPageHistoryEventLogger } from "./neighbours";
 import { hubPageTexts } from "./translations";
@@ -15,7 +16,12 @@ export interface ChatPageProps {
 export function Chat({ IsChatAvailable, HealthInsurance, CancelFlow, OnAutoLogout }: ChatPageProps) {
   const tr = useTranslation(hubPageTexts);
   return (
-    <ContactLayout Title={tr("Contact")} DataCy="ChatPage" HeaderEnd={<CloseFlowBlackIcon CancelFlow={CancelFlow} />} OnAutoLogout={OnAutoLogout}>
+    <ContactLayout
+      Title={tr("Contact")}
+      DataCy="ChatPage"
+      HeaderEnd={<CloseFlowBlackIcon CancelFlow={CancelFlow} />}
+      OnAutoLogout={OnAutoLogout}
+    >
       <ChatWidget IsChatAvailable={IsChatAvailable} HealthInsurance={HealthInsurance} />
       <OnReadyPageHistoryEventLogger />
     </ContactLayout>

@@ -23,15 +23,22 @@ export function Contact(props: ContactPageProps) {
   const chat = GetClient_ChatStatus();
   useEffect(() => {
     GetClient_HealthInsuranceCode()
-      .then(({ HealthInsuranceCode }) => setHealthInsurance(GetMemberHealthInsurance(HealthInsuranceCode).HealthInsurance))
+      .then(({ HealthInsuranceCode }) =>
+        setHealthInsurance(GetMemberHealthInsurance(HealthInsuranceCode).HealthInsurance),
+      )
       .catch(handleAppError);
   }, []);
-  const GoToAppointmentsOnClick = async () => {
+  const goToAppointmentsOnClick = async () => {
     await LogEvent_Wrapper({ EventName: "GoToAppointmentOverview" });
     await props.Event_GoToAppointments();
   };
   return (
-    <ContactLayout Title={tr("Contact")} Back={props.Event_GoToHomePage} DataCy="ContactPage" OnAutoLogout={props.OnAutoLogout}>
+    <ContactLayout
+      Title={tr("Contact")}
+      Back={props.Event_GoToHomePage}
+      DataCy="ContactPage"
+      OnAutoLogout={props.OnAutoLogout}
+    >
       <ContactTiles
         HealthInsurance={healthInsurance}
         IsTavoChatActivated={chat.IsTavoChatActivated}
@@ -40,7 +47,7 @@ export function Contact(props: ContactPageProps) {
         SendMessageOnClick={props.Event_GoToSendMessageFAQCategories}
         CallOnClick={props.Event_GoToCallTavo}
         ChatOnClick={props.ChatOnClick}
-        GoToAppointmentsOnClick={GoToAppointmentsOnClick}
+        GoToAppointmentsOnClick={goToAppointmentsOnClick}
       />
       <OnReadyPageHistoryEventLogger OnPageVisited={() => requestStatisticsSync().catch(handleAppError)} />
     </ContactLayout>

@@ -17,7 +17,9 @@ export function ContactLayout({ Title, Back, HeaderEnd, DataCy, children, ...eve
       {...events}
       Header={
         <>
-          <span className="contact-header-side">{Back ? <MenuIcon MenuAction="Back" BackButton={Back} /> : null}</span>
+          <span className="contact-header-side">
+            {Back ? <MenuIcon MenuAction="Back" BackButton={Back} /> : null}
+          </span>
           <h1 className="header-title" data-cy={`${DataCy}_Title`}>
             {Title}
           </h1>

@@ -18,7 +18,9 @@ export function SendMessage_FAQ(props: SendMessage_FAQProps) {
   const tr = useTranslation(faqPageTexts);
   const [questions, setQuestions] = useState<FAQ_Question[]>([]);
   useEffect(() => {
-    GetFAQQuestions({ CategoryId: props.CategoryId, MaxRecords: 50 }).then(setQuestions).catch(handleAppError);
+    GetFAQQuestions({ CategoryId: props.CategoryId, MaxRecords: 50 })
+      .then(setQuestions)
+      .catch(handleAppError);
   }, [props.CategoryId]);
   return (
     <ContactLayout
@@ -33,7 +35,9 @@ export function SendMessage_FAQ(props: SendMessage_FAQProps) {
         type="button"
         className="btn btn-primary btn-large full-width"
         data-cy="GoToSendMessageForm"
-        onClick={() => void Promise.resolve(props.Event_GoToSendMessageForm(props.CategoryId)).catch(handleAppError)}
+        onClick={() =>
+          void Promise.resolve(props.Event_GoToSendMessageForm(props.CategoryId)).catch(handleAppError)
+        }
       >
         {tr("Write a message")}
       </button>

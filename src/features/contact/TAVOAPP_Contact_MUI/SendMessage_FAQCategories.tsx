@@ -8,7 +8,11 @@ import { useCallback, useEffect, useState } from "react";
 import { WifiConnectionCheckerForDatasync } from "../../../design/MyTavoApp_Pat";
 import { GetMemberHealthInsurance } from "../../../member/data/TAVOAPP_Member_MCW";
 import { handleAppError, useTranslation } from "../../../runtime";
-import { Client_GetIsStartupDataSyncRunning, CoreServices, TriggerOfflineDataSync } from "../../../shell/TAVOAPP_Common_Sync";
+import {
+  Client_GetIsStartupDataSyncRunning,
+  CoreServices,
+  TriggerOfflineDataSync,
+} from "../../../shell/TAVOAPP_Common_Sync";
 import {
   CountSubCategories,
   FaqCategories,
@@ -18,7 +22,11 @@ import {
   SetContactformEmailChanged,
   SetContactformPhoneChanged,
 } from "../TAVOAPP_Contact_MCW";
-import { GetClient_HealthInsuranceCode, GetClient_IsDataSyncFAQFailed, SyncUnit_Contact } from "../TAVOAPP_Contact_Sync";
+import {
+  GetClient_HealthInsuranceCode,
+  GetClient_IsDataSyncFAQFailed,
+  SyncUnit_Contact,
+} from "../TAVOAPP_Contact_Sync";
 import { ContactLayout } from "./ContactLayout";
 import { OnReadyPageHistoryEventLogger, requestStatisticsSync } from "./neighbours";
 import { faqPageTexts } from "./translations";
@@ -42,7 +50,7 @@ export function SendMessage_FAQCategories(props: SendMessage_FAQCategoriesProps)
   const [IsDataSyncFAQFailed, setFailed] = useState(false);
   const [faqSyncing, setFaqSyncing] = useState(false);
 
-  const Client_GetDataSyncStatus = useCallback(() => {
+  const client_GetDataSyncStatus = useCallback(() => {
     setRunning(Client_GetIsStartupDataSyncRunning().IsStartupDataSyncRunning);
     setFailed(GetClient_IsDataSyncFAQFailed().IsDataSyncFAQFailed);
   }, []);
@@ -53,20 +61,21 @@ export function SendMessage_FAQCategories(props: SendMessage_FAQCategoriesProps)
       setTavoType(GetMemberHealthInsurance(HealthInsuranceCode).HealthInsurance);
       await SetContactformEmailChanged(0);
       await SetContactformPhoneChanged(0);
-      Client_GetDataSyncStatus();
+      client_GetDataSyncStatus();
       if ((await GetFAQCategories({ MaxRecords: 1 })).length === 0) await request(FAQS);
       if (await HasQueuedContactForms()) await request(SEND);
     })().catch(handleAppError);
-  }, [Client_GetDataSyncStatus]);
+  }, [client_GetDataSyncStatus]);
 
-  const Wifi_OnBackOnline = async () => {
+  const wifi_OnBackOnline = async () => {
     await request(FAQS);
     if (await HasQueuedContactForms()) await request(SEND);
   };
-  const RetryFailedDataSync = () => request(FAQS);
+  const retryFailedDataSync = () => request(FAQS);
 
   const onCategory = async (CategoryId: string) => {
-    if ((await CountSubCategories({ CategoryId })) > 0) return props.Event_GoToSendMessageFAQSubCategory(CategoryId);
+    if ((await CountSubCategories({ CategoryId })) > 0)
+      return props.Event_GoToSendMessageFAQSubCategory(CategoryId);
     const category = await GetFAQCategoryById({ CategoryId });
     return props.Event_GoToSendMessageFAQ(CategoryId, category?.Name ?? "");
   };
@@ -74,7 +83,7 @@ export function SendMessage_FAQCategories(props: SendMessage_FAQCategoriesProps)
   const syncEnded = (unit: string) => {
     if (unit !== FAQS) return;
     setFaqSyncing(false);
-    Client_GetDataSyncStatus();
+    client_GetDataSyncStatus();
   };
 
   return (
@@ -87,14 +96,21 @@ export function SendMessage_FAQCategories(props: SendMessage_FAQCategoriesProps)
       OnSyncError={syncEnded}
       OnAutoLogout={props.OnAutoLogout}
     >
-      <WifiConnectionCheckerForDatasync Event_OnNetworkBackOnline={() => Wifi_OnBackOnline().catch(handleAppError)} />
+      <WifiConnectionCheckerForDatasync
+        Event_OnNetworkBackOnline={() => wifi_OnBackOnline().catch(handleAppError)}
+      />
       <FaqCategories
         SyncFailed={IsDataSyncFAQFailed}
         IsSyncing={IsStartupDataSyncRunning || faqSyncing}
         EventOnClickCategory={onCategory}
       />
       {IsDataSyncFAQFailed && !faqSyncing ? (
-        <button type="button" className="btn" data-cy="RetryFailedDataSync" onClick={() => void RetryFailedDataSync()}>
+        <button
+          type="button"
+          className="btn"
+          data-cy="RetryFailedDataSync"
+          onClick={() => void retryFailedDataSync()}
+        >
           {tr("Try again")}
         </button>
       ) : null}

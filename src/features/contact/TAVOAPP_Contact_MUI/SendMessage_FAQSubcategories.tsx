@@ -22,6 +22,7 @@ export function SendMessage_FAQSubcategories(props: SendMessage_FAQSubcategories
   const [questions, setQuestions] = useState<FAQ_Question[]>([]);
 
   // New inputs start afresh.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: new inputs start afresh
   useEffect(() => setSelected(""), [props.CategoryId]);
   useEffect(() => {
     if (selected === "") return setQuestions([]);
@@ -37,7 +38,11 @@ export function SendMessage_FAQSubcategories(props: SendMessage_FAQSubcategories
       DataCy="SendMessage_FAQSubcategories"
       OnAutoLogout={props.OnAutoLogout}
     >
-      <FaqSubCategories CategoryId={props.CategoryId} SelectedId={selected} EventOnClickSubCategory={setSelected} />
+      <FaqSubCategories
+        CategoryId={props.CategoryId}
+        SelectedId={selected}
+        EventOnClickSubCategory={setSelected}
+      />
       {selected !== "" ? (
         <>
           <FaqQuestions Questions={questions} />
@@ -45,7 +50,11 @@ export function SendMessage_FAQSubcategories(props: SendMessage_FAQSubcategories
             type="button"
             className="btn btn-primary btn-large full-width"
             data-cy="GoToSendMessageForm"
-            onClick={() => void Promise.resolve(props.Event_GoToSendMessageForm(props.CategoryId, selected)).catch(handleAppError)}
+            onClick={() =>
+              void Promise.resolve(props.Event_GoToSendMessageForm(props.CategoryId, selected)).catch(
+                handleAppError,
+              )
+            }
           >
             {tr("Write a message")}
           </button>

@@ -18,12 +18,16 @@ export interface SendMessage_FormPageProps {
 export function SendMessage_Form(props: SendMessage_FormPageProps) {
   const tr = useTranslation(sendMessagePageTexts);
   const [MessageInput, setMessageInput] = useState("");
-  const Handler_ClickToChangeCommunicationEmailAddress = async () => {
+  const handler_ClickToChangeCommunicationEmailAddress = async () => {
     const { ApplicationLanguage } = await GetApplicationLanguage(false);
     await props.Event_GoToEmailAddressCommunication(ApplicationLanguage.CurrentLanguage);
   };
   return (
-    <ContactLayout Title={tr("Send a message")} DataCy="SendMessage_FormPage" OnAutoLogout={props.OnAutoLogout}>
+    <ContactLayout
+      Title={tr("Send a message")}
+      DataCy="SendMessage_FormPage"
+      OnAutoLogout={props.OnAutoLogout}
+    >
       <Form
         MessageInput={MessageInput}
         CategoryId={props.CategoryId}
@@ -32,7 +36,7 @@ export function SendMessage_Form(props: SendMessage_FormPageProps) {
         NagivateToSendMessage_Confirmation={props.Event_GoToConfirmationScreen}
         NavigateToHomePage={props.Event_GoToHomePage}
         CancelFlow={props.Event_GoToHomePage}
-        ClickToChangeCommunicationEmailAddress={Handler_ClickToChangeCommunicationEmailAddress}
+        ClickToChangeCommunicationEmailAddress={handler_ClickToChangeCommunicationEmailAddress}
       />
     </ContactLayout>
   );

@@ -3,7 +3,11 @@
  * the app; each keeps the neighbour's name and contract.
  */
 import { useEffect, useRef } from "react";
-import { CoreServices, SyncUnit_Statistics, TriggerOfflineDataSync } from "../../../shell/TAVOAPP_Common_Sync";
+import {
+  CoreServices,
+  SyncUnit_Statistics,
+  TriggerOfflineDataSync,
+} from "../../../shell/TAVOAPP_Common_Sync";
 
 /**
  * `TAVOAPP_Statistics_MCS.OnReadyPageHistoryEventLogger`: records the visit of its page (the
@@ -20,5 +24,8 @@ export function OnReadyPageHistoryEventLogger({ OnPageVisited }: { OnPageVisited
 
 /** The statistics request of a page's `TriggerLogsSyncUnit`. */
 export function requestStatisticsSync(): Promise<void> {
-  return TriggerOfflineDataSync({ SyncUnit: `${CoreServices.Statistics.Id},${SyncUnit_Statistics.Logs.Id}`, Flag: false });
+  return TriggerOfflineDataSync({
+    SyncUnit: `${CoreServices.Statistics.Id},${SyncUnit_Statistics.Logs.Id}`,
+    Flag: false,
+  });
 }

@@ -16,10 +16,26 @@ export const callPageTexts = defineTranslations({
 });
 
 export const faqPageTexts = defineTranslations({
-  "nl-BE": { "I have a question": "Ik heb een vraag", "Write a message": "Schrijf een bericht", "Try again": "Opnieuw proberen" },
-  "fr-BE": { "I have a question": "J'ai une question", "Write a message": "Écrire un message", "Try again": "Réessayer" },
-  "de-BE": { "I have a question": "Ich habe eine Frage", "Write a message": "Eine Nachricht schreiben", "Try again": "Erneut versuchen" },
-  "en-BE": { "I have a question": "I have a question", "Write a message": "Write a message", "Try again": "Try again" },
+  "nl-BE": {
+    "I have a question": "Ik heb een vraag",
+    "Write a message": "Schrijf een bericht",
+    "Try again": "Opnieuw proberen",
+  },
+  "fr-BE": {
+    "I have a question": "J'ai une question",
+    "Write a message": "Écrire un message",
+    "Try again": "Réessayer",
+  },
+  "de-BE": {
+    "I have a question": "Ich habe eine Frage",
+    "Write a message": "Eine Nachricht schreiben",
+    "Try again": "Erneut versuchen",
+  },
+  "en-BE": {
+    "I have a question": "I have a question",
+    "Write a message": "Write a message",
+    "Try again": "Try again",
+  },
 });
 
 export const sendMessagePageTexts = defineTranslations({
@@ -30,8 +46,24 @@ export const sendMessagePageTexts = defineTranslations({
 });
 
 export const confirmationTexts = defineTranslations({
-  "de-BE": { Close: "Schließen", "Thank you for your message": "Danke für Ihre Nachricht", "We will answer you as soon as possible.": "Wir antworten Ihnen so schnell wie möglich." },
-  "en-BE": { Close: "Close", "Thank you for your message": "Thank you for your message", "We will answer you as soon as possible.": "We will answer you as soon as possible." },
-  "fr-BE": { Close: "Fermer", "Thank you for your message": "Merci pour votre message", "We will answer you as soon as possible.": "Nous vous répondrons dès que possible." },
-  "nl-BE": { Close: "Sluiten", "Thank you for your message": "Bedankt voor je bericht", "We will answer you as soon as possible.": "We antwoorden je zo snel mogelijk." },
+  "de-BE": {
+    Close: "Schließen",
+    "Thank you for your message": "Danke für Ihre Nachricht",
+    "We will answer you as soon as possible.": "Wir antworten Ihnen so schnell wie möglich.",
+  },
+  "en-BE": {
+    Close: "Close",
+    "Thank you for your message": "Thank you for your message",
+    "We will answer you as soon as possible.": "We will answer you as soon as possible.",
+  },
+  "fr-BE": {
+    Close: "Fermer",
+    "Thank you for your message": "Merci pour votre message",
+    "We will answer you as soon as possible.": "Nous vous répondrons dès que possible.",
+  },
+  "nl-BE": {
+    Close: "Sluiten",
+    "Thank you for your message": "Bedankt voor je bericht",
+    "We will answer you as soon as possible.": "We antwoorden je zo snel mogelijk.",
+  },
 });
