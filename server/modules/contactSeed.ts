@@ -56,7 +56,7 @@ const doctor: SeedSub = {
         en: "Where do I send my certificate?",
       },
       Content: {
-        nl: '<p>Je arts stuurt het meestal elektronisch.</p><img src="x" onerror="alert(1)"><a href="javascript:alert(1)">Niet klikken</a>',
+        nl: '<p>Je arts stuurt het meestal elektronisch.</p><a href="javascript:alert(1)">Niet klikken</a><form action="https://evil.example/"><button>Verstuur</button></form>',
         fr: '<p>Votre médecin l\'envoie le plus souvent par voie électronique.</p><a href="javascript:alert(1)">Ne pas cliquer</a>',
         de: '<p>Ihr Arzt schickt sie meist elektronisch.</p><a href="javascript:alert(1)">Nicht klicken</a>',
         en: '<p>Your doctor usually sends it electronically.</p><a href="javascript:alert(1)">Do not click</a>',

@@ -8,7 +8,11 @@ import DOMPurify from "dompurify";
 import { platform } from "../../../platform";
 
 export function sanitizeAnswer(html: string): string {
-  return DOMPurify.sanitize(html, { USE_PROFILES: { html: true } });
+  return DOMPurify.sanitize(html, {
+    USE_PROFILES: { html: true },
+    // An answer is text to read: nothing in it may post, ask for input or frame another page.
+    FORBID_TAGS: ["form", "input", "button", "textarea", "select", "iframe", "style"],
+  });
 }
 
 /** `OpenInExternalBrowser`: the phone's external browser, https only. */

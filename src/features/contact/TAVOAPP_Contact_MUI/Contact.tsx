@@ -37,6 +37,7 @@ export function Contact(props: ContactPageProps) {
       Title={tr("Contact")}
       Back={props.Event_GoToHomePage}
       DataCy="ContactPage"
+      WithBottomBar
       OnAutoLogout={props.OnAutoLogout}
     >
       <ContactTiles

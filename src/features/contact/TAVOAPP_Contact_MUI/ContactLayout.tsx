@@ -9,9 +9,19 @@ export interface ContactLayoutProps extends Omit<LayoutProps, "Header"> {
   Back?: () => unknown;
   HeaderEnd?: ReactNode;
   DataCy: string;
+  /** The screen places the bottom bar under the page: the content keeps clear of it. */
+  WithBottomBar?: boolean;
 }
 
-export function ContactLayout({ Title, Back, HeaderEnd, DataCy, children, ...events }: ContactLayoutProps) {
+export function ContactLayout({
+  Title,
+  Back,
+  HeaderEnd,
+  DataCy,
+  WithBottomBar = false,
+  children,
+  ...events
+}: ContactLayoutProps) {
   return (
     <Layout
       {...events}
@@ -27,7 +37,10 @@ export function ContactLayout({ Title, Back, HeaderEnd, DataCy, children, ...eve
         </>
       }
     >
-      <div className="contact-page" data-cy={DataCy}>
+      <div
+        className={WithBottomBar ? "contact-page contact-page--bottom-bar" : "contact-page"}
+        data-cy={DataCy}
+      >
         {children}
       </div>
     </Layout>

@@ -14,7 +14,9 @@ export default function Contact() {
         ChatOnClick={h.ChatOnClick}
         OnAutoLogout={h.OnAutoLogout}
       />
-      <BottomBar ActiveItem="Contact" />
+      <footer className="footer contact-footer">
+        <BottomBar ActiveItem="Contact" />
+      </footer>
     </>
   );
 }
