@@ -6,16 +6,22 @@
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { receivedContactForms } from "../server/modules/TAVOAPP_Contact_MCW";
-import { type Journey, pathOf, startJourney, submitLogin } from "./harness";
+import { DEMO_EMAIL, DEMO_PASSWORD } from "../server/seed";
+import { type Journey, pathOf, seriousViolations, startJourney, submitLogin } from "./harness";
 
 let j: Journey;
 beforeAll(async () => {
   j = await startJourney();
 });
-afterEach(() => j.setBehaviour("screenservices/TAVOAPP_Contact_MCW/ActionSaveContactForm", { mode: "normal" }));
+afterEach(() =>
+  j.setBehaviour("screenservices/TAVOAPP_Contact_MCW/ActionSaveContactForm", { mode: "normal" }),
+);
 afterAll(() => j?.close());
 
-const PNG = Buffer.from("iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==", "base64");
+const PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==",
+  "base64",
+);
 const PDF = Buffer.from("%PDF-1.7\n1 0 obj\n<<>>\nendobj\ntrailer\n<<>>\n%%EOF\n");
 
 const cy = (page: Page, name: string) => page.locator(`[data-cy=${name}]`);
@@ -46,7 +52,8 @@ async function attach(page: Page, name: string, mimeType: string, buffer: Buffer
   await (await chooser).setFiles({ name, mimeType, buffer });
 }
 
-const messagesWith = (text: string) => receivedContactForms(j.standIn.state).filter((m) => m.Message === text);
+const messagesWith = (text: string) =>
+  receivedContactForms(j.standIn.state).filter((m) => m.Message === text);
 
 describe("contact", () => {
   it("walks two FAQ levels from the dashboard, reads a sanitised answer whose link stays in the app, and goes back", async () => {
@@ -89,7 +96,9 @@ describe("contact", () => {
     expect(messagesWith(text)).toEqual([]);
 
     await context.setOffline(false);
-    await page.waitForURL((u) => u.pathname === "/TAVOAPP/SendMessage_ConfirmationScreen", { timeout: 15_000 });
+    await page.waitForURL((u) => u.pathname === "/TAVOAPP/SendMessage_ConfirmationScreen", {
+      timeout: 15_000,
+    });
     expect(messagesWith(text)).toMatchObject([
       {
         householdId: "H1",
@@ -135,7 +144,10 @@ describe("contact", () => {
     await toForm(page);
     const text = "Verstuurd terwijl de pagina herlaadt";
     await cy(page, "TextArea_MessageInput").fill(text);
-    j.setBehaviour("screenservices/TAVOAPP_Contact_MCW/ActionSaveContactForm", { mode: "slow", delayMs: 1500 });
+    j.setBehaviour("screenservices/TAVOAPP_Contact_MCW/ActionSaveContactForm", {
+      mode: "slow",
+      delayMs: 1500,
+    });
     const posted = page.waitForRequest((r) => r.url().endsWith("ActionSaveContactForm"));
     await cy(page, "SendButton").click();
     await posted;
@@ -161,5 +173,54 @@ describe("contact", () => {
     await cy(page, "ContactInfo_Call").first().click();
     await expect.poll(() => requested).toContain("tel:+32%2078%2015%2015%2015");
     expect(pathOf(page)).toBe("/TAVOAPP/CallTavo");
+  });
+});
+
+describe.each(["nl-BE", "fr-BE", "de-BE", "en-BE"])("the contact screens with their data in %s", (locale) => {
+  it("render without console errors or serious accessibility violations", async () => {
+    const { page, context, consoleErrors } = await j.newPage({ locale });
+    await context.addInitScript((l) => {
+      localStorage.setItem("tavo.locale", l);
+      localStorage.setItem(
+        "tavo.cv.TAVOAPP_Settings_MUI",
+        JSON.stringify({ ChosenLanguage: l, PrivacyConsentAccepted: true }),
+      );
+    }, locale);
+    await page.goto("/TAVOAPP/LoginMyTavo?ShowLoginFields=true");
+    await cy(page, "Input_UsernameVal").fill(DEMO_EMAIL);
+    await cy(page, "Input_PasswordVal").fill(DEMO_PASSWORD);
+    await cy(page, "LoginButton").click();
+    await page.waitForURL((u) => u.pathname === "/TAVOAPP/HomePage", { timeout: 15_000 });
+
+    const problems: string[] = [];
+    const check = async (name: string) => {
+      const violations = await seriousViolations(page);
+      if (violations.length) problems.push(`${name}: axe ${violations.join(", ")}`);
+      if (consoleErrors.length) problems.push(`${name}: console ${consoleErrors.join(" | ")}`);
+      consoleErrors.length = 0;
+    };
+    await page.goto("/TAVOAPP/SendMessage_FAQCategories?OriginURL=%2FTAVOAPP%2FContact");
+    await cy(page, "FaqCategories_Item").first().waitFor();
+    await check("categories");
+    await cy(page, "FaqCategories_Item").first().click();
+    await cy(page, "FaqSubCategories_Item").first().click();
+    await cy(page, "FaqQuestions_Title").first().click();
+    await check("subcategories");
+    await cy(page, "GoToSendMessageForm").click();
+    await cy(page, "EditEmail").click();
+    await check("form");
+    await page.goto("/TAVOAPP/SendMessage_FAQ?CategoryId=cat-membership&CategoryName=x&OriginURL=");
+    await cy(page, "FaqQuestions_Item").first().waitFor();
+    await check("questions");
+    await page.goto("/TAVOAPP/Contact");
+    await cy(page, "Contact_Call").waitFor();
+    await check("hub");
+    await page.goto("/TAVOAPP/CallTavo");
+    await cy(page, "ContactInfo_Item").first().waitFor();
+    await check("call");
+    await page.goto("/TAVOAPP/Chat?IsChatAvailable=true&HealthInsurance=Tavo");
+    await cy(page, "Chat_Start").waitFor();
+    await check("chat");
+    expect(problems).toEqual([]);
   });
 });
