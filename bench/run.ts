@@ -1,139 +1,374 @@
 /**
- * `npm run bench`: prints figures, asserts nothing.
- * - the initial JavaScript of the first screen (gzip bytes): the entry and what it preloads;
- * - time from navigation to the first screen in Chromium (median of several cold runs);
- * - time from submitting the login form to the dashboard's first paint (median of several runs);
- * - insert and query of 10,000 rows in the local store (SQLite WebAssembly, in memory).
+ * `npm run bench`: what a member sees, measured against what the same page could do at best,
+ * side by side in one run on one machine. Prints figures and ratios; asserts nothing.
+ *
+ * - Initial JavaScript (gzip) of the first screen: the entry, what it imports, and the screen's
+ *   own chunk with what that imports; likewise for the first screens a member can act on. The
+ *   budget is 100 KB.
+ * - The first screen a member can act on, visible: the language selection on a first start,
+ *   the login screen after that, each from a cold start against a bare page carrying the same
+ *   HTML and CSS and no script. "Visible" is the first frame painted with the screen's root.
+ * - From the login form's submit to the dashboard's greeting painted, against the same server
+ *   calls replayed by fetch in the same browser, in the same order and overlap.
+ * - The local store in Chromium through the app's worker and on-device store, beside the same
+ *   queries on SQLite in memory under Node.
+ *
+ * Every timing is the median of RUNS fresh browser profiles (an empty cache each), app and
+ * reference runs taken in turns.
  */
 import { readFileSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { serve } from "@hono/node-server";
-import { chromium, type Page } from "playwright-core";
+import { type Browser, chromium, type Page } from "playwright-core";
 import { chromiumPath } from "../e2e/harness";
 import { createStandIn } from "../server/app";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../server/seed";
-import { benchStore, openMemoryStore } from "../src/runtime/store";
+import { benchStore, openMemoryStore, type StoreBench } from "../src/runtime/store";
 
-const dist = resolve(import.meta.dirname, "../dist");
-const RUNS = 7;
+const root = resolve(import.meta.dirname, "..");
+const dist = join(root, "dist");
+const distBench = join(root, "dist-bench");
+const RUNS = 5;
+const BUDGET_KB = 100;
 
-function initialJavaScript(): { files: string[]; gzipBytes: number } {
-  const html = readFileSync(join(dist, "index.html"), "utf8");
-  const refs = [
-    ...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g),
-    ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g),
-  ].map((m) => m[1]!.replace(/^\/TAVOAPP\//, ""));
-  const files = [...new Set(refs)];
-  const gzipBytes = files.reduce((sum, f) => sum + gzipSync(readFileSync(join(dist, f))).length, 0);
-  return { files, gzipBytes };
+// ---- initial JavaScript ---------------------------------------------------------------------
+
+interface ManifestChunk {
+  file: string;
+  imports?: string[];
+  isEntry?: boolean;
+}
+const manifest = JSON.parse(readFileSync(join(dist, ".vite", "manifest.json"), "utf8")) as Record<
+  string,
+  ManifestChunk
+>;
+
+/** The files a chunk needs before it runs: itself and its static imports, transitively. */
+function closure(key: string, into = new Set<string>()): Set<string> {
+  const chunk = manifest[key];
+  if (!chunk || into.has(chunk.file)) return into;
+  into.add(chunk.file);
+  for (const i of chunk.imports ?? []) closure(i, into);
+  return into;
+}
+
+const gzipKB = (files: Set<string>) =>
+  [...files].reduce((sum, f) => sum + gzipSync(readFileSync(join(dist, f)), { level: 9 }).length, 0) / 1024;
+
+function initialJavaScript(screens: string[]): number {
+  const files = closure("index.html");
+  for (const s of screens) closure(`src/shell/TAVOAPP/screens/${s}.tsx`, files);
+  return gzipKB(files);
+}
+
+// ---- the server, the bare pages and the browser -----------------------------------------------
+
+const bare = new Map<string, string>();
+
+async function startServer(distDir: string) {
+  const { app } = createStandIn({ distDir });
+  const server = await new Promise<ReturnType<typeof serve>>((ok) => {
+    const s = serve(
+      {
+        fetch: (req) => {
+          const page = bare.get(new URL(req.url).pathname);
+          return page !== undefined
+            ? new Response(page, { headers: { "Content-Type": "text/html; charset=utf-8" } })
+            : app.fetch(req);
+        },
+        hostname: "127.0.0.1",
+        port: 0,
+      },
+      () => ok(s),
+    );
+  });
+  return { base: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, close: () => server.close() };
+}
+
+const browserArgs = [
+  "--disable-gpu",
+  "--no-first-run",
+  "--disable-background-networking",
+  "--disable-component-update",
+  "--disable-sync",
+];
+
+/** A fresh profile per run: an empty cache, no stored language or consent unless `storage` gives them. */
+async function inFreshPage<T>(
+  browser: Browser,
+  storage: Record<string, string>,
+  work: (page: Page) => Promise<T>,
+): Promise<T> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: "block",
+  });
+  await context.addInitScript((items) => {
+    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+  }, storage);
+  try {
+    return await work(await context.newPage());
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Installed before any page script: records `window.benchVisible`, the time of the first frame
+ * painted with an element matching `selector` on screen (the frame has been painted once the
+ * next one begins). Given as text: the page must not receive code the Node side compiled.
+ */
+const watchVisible = (selector: string) => `(() => {
+  const selector = ${JSON.stringify(selector)};
+  const seen = () => {
+    if (window.benchVisible !== undefined || !document.querySelector(selector)) return false;
+    requestAnimationFrame(() => requestAnimationFrame(() => { window.benchVisible ??= performance.now(); }));
+    return true;
+  };
+  if (seen()) return;
+  const observer = new MutationObserver(() => { if (seen()) observer.disconnect(); });
+  observer.observe(document, { childList: true, subtree: true });
+})();`;
+
+async function visibleAt(page: Page): Promise<number> {
+  await page.waitForFunction(
+    () => (window as unknown as { benchVisible?: number }).benchVisible !== undefined,
+    null,
+    { timeout: 30_000 },
+  );
+  return page.evaluate(() => (window as unknown as { benchVisible: number }).benchVisible);
 }
 
 const median = (xs: number[]) => {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)]!;
 };
+const fmt = (xs: number[]) => `${median(xs).toFixed(0)} ms (${xs.map((x) => x.toFixed(0)).join(", ")})`;
 
-async function timeToFirstScreen(): Promise<number[]> {
-  return inChromium(async (page, base) => {
+// ---- the first screen a member can act on ---------------------------------------------------
+
+const LATER_START = {
+  "tavo.locale": "nl-BE",
+  "tavo.cv.TAVOAPP_Settings_MUI": JSON.stringify({ ChosenLanguage: "nl-BE", PrivacyConsentAccepted: true }),
+};
+
+/** The screen's own HTML as the app rendered it, without any script: the bare page. */
+async function captureBarePage(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const doc = document.documentElement.cloneNode(true) as HTMLElement;
+    for (const el of doc.querySelectorAll('script, link[rel="modulepreload"], link[rel="manifest"]'))
+      el.remove();
+    return `<!doctype html>\n${doc.outerHTML}`;
+  });
+}
+
+async function firstActionable(
+  browser: Browser,
+  base: string,
+  name: string,
+  storage: Record<string, string>,
+  selector: string,
+): Promise<{ app: number[]; bare: number[] }> {
+  const barePath = `/TAVOAPP/__bare/${name}`;
+  await inFreshPage(browser, storage, async (page) => {
     await page.goto(`${base}/TAVOAPP/`);
-    // The first screen is the splash (any other screen when the start address is one).
-    await page.locator("[data-cy=Splash], main.screen").first().waitFor({ state: "attached" });
-    return page.evaluate(() => performance.now());
+    await page.locator(selector).waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    bare.set(barePath, await captureBarePage(page));
+  });
+  const app: number[] = [];
+  const bareTimes: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    app.push(
+      await inFreshPage(browser, storage, async (page) => {
+        await page.addInitScript(watchVisible(selector));
+        await page.goto(`${base}/TAVOAPP/`);
+        return visibleAt(page);
+      }),
+    );
+    bareTimes.push(
+      await inFreshPage(browser, storage, async (page) => {
+        await page.addInitScript(watchVisible(selector));
+        await page.goto(`${base}${barePath}`);
+        return visibleAt(page);
+      }),
+    );
+  }
+  return { app, bare: bareTimes };
+}
+
+// ---- from the login form to the greeting ------------------------------------------------------
+
+interface RecordedCall {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body: string | null;
+  start: number;
+  end: number;
+}
+
+const LOGIN_FORM = "/TAVOAPP/LoginMyTavo?ShowLoginFields=true";
+const GREETING = "[data-cy=DashboardGreeting]";
+
+/** Fills the form, then submits it; answers the time of the submit. */
+async function submitLogin(page: Page): Promise<number> {
+  await page.locator("[data-cy=Input_UsernameVal]").fill(DEMO_EMAIL);
+  await page.locator("[data-cy=Input_PasswordVal]").fill(DEMO_PASSWORD);
+  return page.evaluate(() => {
+    const t = performance.now();
+    document.querySelector<HTMLButtonElement>("[data-cy=LoginButton]")?.click();
+    return t;
+  });
+}
+
+async function loginRun(browser: Browser, base: string, record?: RecordedCall[]): Promise<number> {
+  return inFreshPage(browser, LATER_START, async (page) => {
+    await page.goto(`${base}${LOGIN_FORM}`);
+    await page.locator("[data-cy=LoginButton]").waitFor();
+    // The form is settled: its own opening calls are done.
+    await page.waitForLoadState("networkidle");
+    const pending = new Map<object, RecordedCall>();
+    if (record) {
+      page.on("request", (req) => {
+        if (!req.url().includes("/screenservices/")) return;
+        pending.set(req, {
+          url: req.url(),
+          method: req.method(),
+          headers: { "Content-Type": req.headers()["content-type"] ?? "application/json" },
+          body: req.postData(),
+          start: Date.now(),
+          end: Number.POSITIVE_INFINITY,
+        });
+      });
+      page.on("requestfinished", (req) => {
+        const call = pending.get(req);
+        if (call) call.end = Date.now();
+      });
+    }
+    await page.evaluate(watchVisible(GREETING));
+    const submitted = await submitLogin(page);
+    const shown = await visibleAt(page);
+    if (record) {
+      // The calls the greeting waited for: those that began before it was painted (both clocks
+      // are the wall clock: the page's time origin plus its own time).
+      const shownAt = await page.evaluate((t) => performance.timeOrigin + t, shown);
+      record.push(
+        ...[...pending.values()].filter((c) => c.start <= shownAt).sort((a, b) => a.start - b.start),
+      );
+    }
+    return shown - submitted;
   });
 }
 
 /**
- * From the tap on the login form's sign-in button to the first frame painted with the
- * dashboard on screen: the sign-in call, the sign-in routing and the dashboard's own chunk.
+ * The recorded calls by fetch from the login form's page, each started once the calls that had
+ * ended before it began in the recording have ended here too; answers the time to the last answer.
  */
-async function loginToDashboard(): Promise<number[]> {
-  return inChromium(async (page, base) => {
-    await page.goto(`${base}/TAVOAPP/LoginMyTavo`);
-    await page.locator("[data-cy=LoginWithEmail]").click();
-    await page.locator("[data-cy=Input_UsernameVal]").fill(DEMO_EMAIL);
-    await page.locator("[data-cy=Input_PasswordVal]").fill(DEMO_PASSWORD);
-    await page.evaluate(() => {
-      const w = window as unknown as { benchStart: number; benchPainted?: number };
-      new MutationObserver((_m, observer) => {
-        if (!document.querySelector("[data-cy=Dashboard]")) return;
-        observer.disconnect();
-        // The frame that shows the dashboard has been painted once the next frame begins.
-        requestAnimationFrame(() =>
-          requestAnimationFrame(() => {
-            w.benchPainted = performance.now();
+async function replayRun(browser: Browser, base: string, calls: RecordedCall[]): Promise<number> {
+  const plan = calls.map((c, i) => ({
+    url: c.url,
+    method: c.method,
+    headers: c.headers,
+    body: c.body,
+    after: calls.flatMap((d, j) => (j < i && d.end <= c.start ? [j] : [])),
+  }));
+  return inFreshPage(browser, LATER_START, async (page) => {
+    await page.goto(`${base}${LOGIN_FORM}`);
+    await page.locator("[data-cy=LoginButton]").waitFor();
+    await page.waitForLoadState("networkidle");
+    return page.evaluate(async (steps) => {
+      const t0 = performance.now();
+      const done: Promise<void>[] = [];
+      for (const s of steps) {
+        const before = s.after.map((j) => done[j]!);
+        done.push(
+          Promise.all(before).then(async () => {
+            const res = await fetch(s.url, { method: s.method, headers: s.headers, body: s.body });
+            await res.arrayBuffer();
           }),
         );
-      }).observe(document.body, { childList: true, subtree: true });
-      w.benchStart = performance.now();
-      document.querySelector<HTMLButtonElement>("[data-cy=LoginButton]")?.click();
-    });
-    await page.waitForFunction(
-      () => (window as unknown as { benchPainted?: number }).benchPainted !== undefined,
-      null,
-      {
-        timeout: 30_000,
-      },
-    );
-    return page.evaluate(() => {
-      const w = window as unknown as { benchStart: number; benchPainted: number };
-      return w.benchPainted - w.benchStart;
-    });
+      }
+      await Promise.all(done);
+      return performance.now() - t0;
+    }, plan);
   });
 }
 
-/** Runs `measure` in a fresh browser profile per run against a fresh stand-in server. */
-async function inChromium(measure: (page: Page, base: string) => Promise<number>): Promise<number[]> {
-  const { app } = createStandIn({ distDir: dist });
-  const server = await new Promise<ReturnType<typeof serve>>((ok) => {
-    const s = serve({ fetch: app.fetch, hostname: "127.0.0.1", port: 0 }, () => ok(s));
-  });
-  const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      "--disable-gpu",
-      "--no-first-run",
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-    ],
-  });
-  const times: number[] = [];
+// ---- the local store -----------------------------------------------------------------------
+
+async function storeInChromium(browser: Browser): Promise<StoreBench> {
+  const server = await startServer(distBench);
   try {
-    for (let i = 0; i < RUNS; i++) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        serviceWorkers: "block",
+    return await inFreshPage(browser, {}, async (page) => {
+      await page.goto(`${server.base}/TAVOAPP/?rows=10000`);
+      await page.waitForFunction(
+        () => {
+          const w = window as unknown as { storeBench?: unknown; storeBenchError?: string };
+          return w.storeBench !== undefined || w.storeBenchError !== undefined;
+        },
+        null,
+        { timeout: 120_000 },
+      );
+      const { result, error } = await page.evaluate(() => {
+        const w = window as unknown as { storeBench?: StoreBench; storeBenchError?: string };
+        return { result: w.storeBench, error: w.storeBenchError };
       });
-      const page = await context.newPage();
-      times.push(await measure(page, base));
-      await context.close();
-    }
+      if (!result) throw new Error(`The store bench failed in Chromium: ${error}`);
+      return result;
+    });
   } finally {
-    await browser.close();
     server.close();
   }
-  return times;
 }
 
-const js = initialJavaScript();
+const storeLine = (s: StoreBench) =>
+  `insert ${s.insertMs.toFixed(0)} ms (one transaction), read all ${s.allMs.toFixed(0)} ms, filtered query ${s.whereMs.toFixed(1)} ms, 100 reads by id ${s.getMs.toFixed(1)} ms`;
+
+// ---- the run ---------------------------------------------------------------------------------
+
+const kb = (n: number) => `${n.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB${n > BUDGET_KB ? ", OVER" : ""})`;
+console.log(`Initial JavaScript, first screen (splash): ${kb(initialJavaScript(["Splash"]))}`);
 console.log(
-  `Initial JavaScript of the first screen: ${(js.gzipBytes / 1024).toFixed(1)} KB gzip (${js.gzipBytes} bytes, ${js.files.length} files)`,
+  `Initial JavaScript, language selection on a first start (splash and screen): ${kb(initialJavaScript(["Splash", "LanguageSelectionScreen"]))}`,
+);
+console.log(
+  `Initial JavaScript, login screen on a later start (splash and screen): ${kb(initialJavaScript(["Splash", "LoginMyTavo"]))}`,
 );
 
-const times = await timeToFirstScreen();
-console.log(
-  `Navigation to the first screen in Chromium: median ${median(times).toFixed(0)} ms over ${times.length} cold runs (${times.map((t) => t.toFixed(0)).join(", ")})`,
-);
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: browserArgs });
+const server = await startServer(dist);
+try {
+  for (const [name, storage, selector] of [
+    ["language selection on a first start", {}, "[data-cy=LanguageSelectionScreen]"],
+    ["login screen on a later start", LATER_START, "[data-cy=LoginMyTavo]"],
+  ] as const) {
+    const r = await firstActionable(browser, server.base, name.replaceAll(" ", "-"), storage, selector);
+    console.log(
+      `First screen to act on, ${name}: ${(median(r.app) / median(r.bare)).toFixed(2)} x the bare page (app ${fmt(r.app)}; bare page ${fmt(r.bare)})`,
+    );
+  }
 
-const toDashboard = await loginToDashboard();
-console.log(
-  `Login form to the dashboard's first paint in Chromium: median ${median(toDashboard).toFixed(0)} ms over ${toDashboard.length} runs (${toDashboard.map((t) => t.toFixed(0)).join(", ")})`,
-);
+  const calls: RecordedCall[] = [];
+  await loginRun(browser, server.base, calls);
+  const app: number[] = [];
+  const replay: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    app.push(await loginRun(browser, server.base));
+    replay.push(await replayRun(browser, server.base, calls));
+  }
+  console.log(
+    `Login submit to the greeting: ${(median(app) / median(replay)).toFixed(2)} x the same ${calls.length} server calls replayed by fetch (app ${fmt(app)}; replay ${fmt(replay)})`,
+  );
 
-const store = await benchStore(await openMemoryStore(), 10_000);
-console.log(
-  `Local store, ${store.rows} rows: insert ${store.insertMs.toFixed(0)} ms (one transaction), read all ${store.allMs.toFixed(0)} ms, filtered query ${store.whereMs.toFixed(1)} ms, 100 reads by id ${store.getMs.toFixed(1)} ms`,
-);
+  console.log(
+    `Local store in Chromium (worker, on-device store), 10000 rows: ${storeLine(await storeInChromium(browser))}`,
+  );
+} finally {
+  server.close();
+  await browser.close();
+}
+const node = await benchStore(await openMemoryStore(), 10_000);
+console.log(`Local store under Node (SQLite in memory), ${node.rows} rows: ${storeLine(node)}`);

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { STACKED_ICON_FIXTURE, STYLE_CHECKS } from "../src/design/tokens";
+import { STACKED_ICON_FIXTURE, STYLE_CHECKS } from "../src/design/tokens.fixture";
 import { type Journey, seriousViolations, startJourney } from "./harness";
 
 let j: Journey;

@@ -35,10 +35,20 @@ describe("first start and later starts", () => {
     const { page, context, consoleErrors } = await j.newPage();
     const seen = await recordAddresses(page);
 
+    // The splash stays only while the next screen loads: its chunk is held back for the picture.
+    let release = () => {};
+    const held = new Promise<void>((ok) => {
+      release = ok;
+    });
+    await page.route(/\/assets\/LanguageSelectionScreen-[^/]+\.js$/, async (r) => {
+      await held;
+      await r.continue();
+    });
     await page.goto("/TAVOAPP/");
     await page.locator("[data-cy=Splash] .splash-logo").waitFor();
     await page.waitForFunction(() => (document.querySelector(".splash-logo") as HTMLImageElement)?.complete);
     await page.screenshot({ path: "e2e/artifacts/first-run-splash.png", animations: "disabled" });
+    release();
 
     await page.locator("[data-cy=LanguageSelectionScreen]").waitFor();
     expect(new URL(page.url()).searchParams.get("RedirectScreen")).toBe("PrivacyConsentScreen");
@@ -67,7 +77,10 @@ describe("first start and later starts", () => {
     ]);
     expect(await page.evaluate(() => document.documentElement.lang)).toBe("fr");
 
-    // A later start in the same browser profile: straight from the splash to the login.
+    // A later start in the same browser profile: straight from the splash to the login. The
+    // first start's page is closed first, as the app is when it starts again, so that it lets
+    // go of the phone's store.
+    await page.close();
     const again = await context.newPage();
     const againErrors: string[] = [];
     again.on("console", (m) => m.type() === "error" && againErrors.push(m.text()));

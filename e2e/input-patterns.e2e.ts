@@ -39,6 +39,9 @@ describe("the input patterns in Chromium", () => {
     // Moving back past the 5th, the first day the limits allow, the keyboard stays on it.
     await page.locator("#showcase-date").press("Enter");
     await popup(page).locator(".rdp-day_button").first().waitFor();
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute("aria-label")))
+      .toContain("17 januari 2027");
     await page.keyboard.press("ArrowUp");
     for (let i = 0; i < 7; i++) await page.keyboard.press("ArrowLeft");
     await page.keyboard.press("Enter");

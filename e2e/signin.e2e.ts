@@ -50,17 +50,19 @@ describe("password sign-in", () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  it("shows the server's message for a wrong password and empties the password field", async () => {
+  it("shows the server's message for a wrong password and empties the password field when it is closed", async () => {
     const { page, context } = await j.newPage();
     await context.addInitScript(() => localStorage.setItem("tavo.locale", "en-BE"));
     await page.goto("/TAVOAPP/LoginMyTavo");
     await submitLogin(page, "not-the-password");
     const message = page.locator("[data-cy=WrongPasswordMessage]");
     await expect.poll(() => message.textContent()).toBe("The e-mail address or the password is not correct.");
-    expect(await page.locator("[data-cy=Input_PasswordVal]").inputValue()).toBe("");
+    expect(await page.locator("[data-cy=Input_PasswordVal]").inputValue()).toBe("not-the-password");
     expect(await page.locator("[data-cy=Input_UsernameVal]").inputValue()).toBe(DEMO_EMAIL);
     await page.locator("[data-cy=WrongPasswordMessage_Close]").click();
     expect(await message.count()).toBe(0);
+    expect(await page.locator("[data-cy=Input_PasswordVal]").inputValue()).toBe("");
+    expect(await page.locator("[data-cy=Input_UsernameVal]").inputValue()).toBe(DEMO_EMAIL);
     expect(pathOf(page)).toBe("/TAVOAPP/LoginMyTavo");
   });
 

@@ -14,12 +14,14 @@ import { existsSync, readFileSync } from "node:fs";
 import { readFile } from "node:fs/promises";
 import type { IncomingMessage } from "node:http";
 import { extname, join, normalize, resolve, sep } from "node:path";
-import { Hono } from "hono";
+import { type Context, Hono } from "hono";
 import { deleteCookie, getCookie, setCookie } from "hono/cookie";
 import type { CookieOptions } from "hono/utils/cookie";
 import { DEFAULT_MAX_BODY_BYTES, type EndpointDef } from "../src/runtime/endpoints";
 import { LOCALES, type Locale } from "../src/runtime/i18n";
 import { CodecError } from "../src/runtime/records";
+import { COLLECT_PATH, registerCollector } from "./analyticsCollector";
+import { encodeBody } from "./compression";
 import {
   type Handler,
   type HandlerContext,
@@ -29,6 +31,7 @@ import {
   signedInOf,
 } from "./framework";
 import { registrations } from "./modules";
+import { type PushMessage, sendPushToMember } from "./modules/TAVOAPP_Push_BL";
 import {
   jsonPostOnly,
   objectBody,
@@ -120,11 +123,19 @@ export function createStandIn(options: ServerOptions = {}) {
   const behaviours = new Map<string, Behaviour>();
   // biome-ignore lint/suspicious/noExplicitAny: handlers of every record type share one table
   const handlers = new Map<string, { def: EndpointDef<any, any>; handler: Handler<any, any> }>();
+  const pages: {
+    method: "GET" | "POST";
+    path: string;
+    handler: (c: Context) => Response | Promise<Response>;
+  }[] = [];
 
   const standIn: StandIn = {
     handle(def, handler) {
       if (handlers.has(def.path)) throw new Error(`two handlers for ${def.path}`);
       handlers.set(def.path, { def, handler });
+    },
+    page(method, path, handler) {
+      pages.push({ method, path, handler });
     },
     get state() {
       return state;
@@ -163,6 +174,10 @@ export function createStandIn(options: ServerOptions = {}) {
       state.settings = { ...state.settings, ...patch };
       return c.json({ ok: true });
     });
+    app.post("/__test/push", async (c) => {
+      const body = (await c.req.json()) as { memberNumber: string } & PushMessage;
+      return c.json({ sent: await sendPushToMember(state, body.memberNumber, body) });
+    });
     app.post("/__test/reset", (c) => {
       state = freshState();
       sessions.clear();
@@ -170,6 +185,14 @@ export function createStandIn(options: ServerOptions = {}) {
       return c.json({ ok: true });
     });
   }
+
+  registerCollector(app, {
+    testMode: options.testMode ?? false,
+    state: () => state,
+    behaviour: () => behaviours.get(COLLECT_PATH),
+  });
+
+  for (const p of pages) app.on(p.method, p.path, p.handler);
 
   app.get(`${APP}/storelookup/lookup`, async (c) => {
     const behaviour = behaviours.get("storelookup/lookup");
@@ -228,6 +251,7 @@ export function createStandIn(options: ServerOptions = {}) {
         return signedInOf(state, session);
       },
       state,
+      origin: new URL(c.req.url).origin,
       clientAddress: incoming?.socket?.remoteAddress ?? "local",
       locale: typeof body.locale === "string" && LOCALES.includes(body.locale as Locale) ? body.locale : "",
       clientVariables:
@@ -284,6 +308,17 @@ export function createStandIn(options: ServerOptions = {}) {
     ),
   );
 
+  const send = (c: Context, key: string | null, raw: Buffer, type: string, cache: string) => {
+    const { body, encoding } = encodeBody(key, raw, type, c.req.header("Accept-Encoding"));
+    const headers: Record<string, string> = {
+      "Content-Type": type,
+      "Cache-Control": cache,
+      Vary: "Accept-Encoding",
+    };
+    if (encoding !== "identity") headers["Content-Encoding"] = encoding;
+    return c.body(new Uint8Array(body), 200, headers);
+  };
+
   app.get(`${APP}/*`, async (c) => {
     const rel = decodeURIComponent(c.req.path.slice(APP.length + 1));
     if (distDir && rel && extname(rel)) {
@@ -291,14 +326,15 @@ export function createStandIn(options: ServerOptions = {}) {
       // Only files inside the build folder are served.
       if (file.startsWith(distDir + sep) && existsSync(file)) {
         const type = contentTypes[extname(file)] ?? "application/octet-stream";
+        // The build's assets carry their content's hash in their name: they never change.
         const cache = rel.startsWith("assets/") ? "public, max-age=31536000, immutable" : "no-cache";
-        return c.body(await readFile(file), 200, { "Content-Type": type, "Cache-Control": cache });
+        return send(c, rel.startsWith("assets/") ? file : null, await readFile(file), type, cache);
       }
       return c.text("Not found", 404);
     }
     const html = indexHtml();
     if (!html) return c.text("The app is not built yet: run `npm run build`.", 503);
-    return c.html(html, 200, { "Cache-Control": "no-cache" });
+    return send(c, null, Buffer.from(html), contentTypes[".html"]!, "no-cache");
   });
   app.get(APP, (c) => c.redirect(`${APP}/`));
   app.get("/", (c) => c.redirect(`${APP}/`));

@@ -1,7 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { TOKENS } from "./tokens";
+import { TOKENS } from "./tokens.fixture";
 
 // The stack in cascade order, as styles.ts imports it.
 const STACK = [

@@ -69,6 +69,7 @@ function kindOf(path: string): { kind: EndpointKind; name: string } {
 
 const declared = new Map<string, EndpointDef<unknown, unknown>>();
 
+/*#__NO_SIDE_EFFECTS__*/
 export function defineEndpoint<I = NoValues, O = NoValues>(
   module: ModuleDef,
   options: EndpointOptions<I, O>,

@@ -15,6 +15,7 @@ export type Open<R> = R & { Unlisted: UnlistedMembers };
 const UNLISTED = "Unlisted";
 
 /** A structure with no declared attribute: the whole JSON object passes through. */
+/*#__NO_SIDE_EFFECTS__*/
 export function defineOpenStructure(name: string): RecordDef<Open<Record<never, never>>> {
   return openRecord(defineRecord(name, {}));
 }

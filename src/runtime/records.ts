@@ -12,7 +12,7 @@
  *   three travel as JSON strings, and a JSON number that is a safe integer is accepted too;
  * - an open attribute passes through unchanged.
  */
-import { z } from "zod";
+import { z } from "zod/mini";
 
 export class CodecError extends Error {
   constructor(
@@ -55,7 +55,7 @@ export interface Attr<T> {
 
 function primitive<T>(
   kind: string,
-  schema: z.ZodType<T>,
+  schema: z.ZodMiniType<T>,
   expected: string,
   defaultValue: () => T,
   toWire: (v: T) => unknown = (v) => v,
@@ -77,7 +77,15 @@ const isoTime = /^([01]\d|2[0-3]):[0-5]\d:[0-5]\d(\.\d+)?$/;
 const isoDateTime = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?(Z|[+-]\d{2}:\d{2})$/;
 const decimalText = /^-?\d+(\.\d+)?$/;
 
-const textType = (kind: string) => primitive(kind, z.string(), "a text", () => "");
+// One schema per check, made once: declaring an attribute then calls nothing of zod.
+const textSchema = z.string();
+const int32Schema = z.int32();
+const booleanSchema = z.boolean();
+const dateSchema = z.string().check(z.regex(isoDate));
+const timeSchema = z.string().check(z.regex(isoTime));
+const dateTimeSchema = z.string().check(z.regex(isoDateTime));
+
+const textType = (kind: string) => primitive(kind, textSchema, "a text", () => "");
 
 const longIntegerType: AttrType<bigint> = {
   kind: "LongInteger",
@@ -140,7 +148,7 @@ export const t = {
   phone: (o?: AttrOptions<string>) => attr(textType("PhoneNumber"), o),
   integer: (o?: AttrOptions<number>) =>
     attr(
-      primitive("Integer", z.number().int().min(-2147483648).max(2147483647), "an integer", () => 0),
+      primitive("Integer", int32Schema, "an integer", () => 0),
       o,
     ),
   longInteger: (o?: AttrOptions<bigint>) => attr(longIntegerType, o),
@@ -148,22 +156,22 @@ export const t = {
   currency: (o?: AttrOptions<Decimal>) => attr(decimalType("Currency"), o),
   boolean: (o?: AttrOptions<boolean>) =>
     attr(
-      primitive("Boolean", z.boolean(), "a Boolean", () => false),
+      primitive("Boolean", booleanSchema, "a Boolean", () => false),
       o,
     ),
   date: (o?: AttrOptions<string>) =>
     attr(
-      primitive("Date", z.string().regex(isoDate), "a date (YYYY-MM-DD)", () => NULL_DATE),
+      primitive("Date", dateSchema, "a date (YYYY-MM-DD)", () => NULL_DATE),
       o,
     ),
   time: (o?: AttrOptions<string>) =>
     attr(
-      primitive("Time", z.string().regex(isoTime), "a time (HH:mm:ss)", () => NULL_TIME),
+      primitive("Time", timeSchema, "a time (HH:mm:ss)", () => NULL_TIME),
       o,
     ),
   dateTime: (o?: AttrOptions<string>) =>
     attr(
-      primitive("DateTime", z.string().regex(isoDateTime), "an ISO 8601 date-time", () => NULL_DATETIME),
+      primitive("DateTime", dateTimeSchema, "an ISO 8601 date-time", () => NULL_DATETIME),
       o,
     ),
   binary: (o?: AttrOptions<Uint8Array>) => attr(binaryType, o),
@@ -241,6 +249,7 @@ export interface RecordDef<R> {
 
 export type RecordOf<D> = D extends RecordDef<infer R> ? R : never;
 
+/*#__NO_SIDE_EFFECTS__*/
 export function defineRecord<S extends Shape>(name: string, shape: S): RecordDef<ValueOf<S>> {
   type R = ValueOf<S>;
   const entries = Object.entries(shape).map(([attrName, a]) => ({

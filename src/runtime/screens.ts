@@ -61,7 +61,9 @@ export function loadScreen(r: AnyRoute | null): Promise<ScreenComponent> {
 
 /** Fetches the route's screen in the background (the next screen a member is likely to open). */
 export function prefetchScreen(r: AnyRoute | null): void {
-  loadScreen(r).catch(() => {
-    // A failed prefetch is retried by the navigation that needs the screen.
-  });
+  Promise.resolve()
+    .then(() => loadScreen(r))
+    .catch(() => {
+      // A failed prefetch is retried by the navigation that needs the screen.
+    });
 }

@@ -52,7 +52,7 @@ function run(limit: number, seconds: number, activityAt: number[] = [], stopAt: 
 }
 
 describe("the idle state machine", () => {
-  it("counts, warns with a countdown, then asks for the logout once", () => {
+  it("counts, warns with a countdown, then asks for the logout on every tick until the screen is left", () => {
     // 10 s limit: the warning takes the last 5 s.
     expect(run(10, 13).log).toEqual([
       "-",
@@ -65,21 +65,21 @@ describe("the idle state machine", () => {
       "popup 2",
       "popup 1",
       "LOGOUT",
-      "popup 1",
-      "popup 1",
-      "popup 1", // no second logout, whatever the host does
+      "LOGOUT", // the host's handler did not leave the screen: asked again
+      "LOGOUT",
+      "LOGOUT",
     ]);
   });
 
   it("activity while counting restarts both moments", () => {
     const { log } = run(4, 8, [1, 2, 3]);
     // Last activity at 2.5 s: popup from 4.5 s, logout at 6.5 s.
-    expect(log).toEqual(["-", "-", "-", "-", "popup 2", "popup 1", "LOGOUT", "popup 1"]);
+    expect(log).toEqual(["-", "-", "-", "-", "popup 2", "popup 1", "LOGOUT", "LOGOUT"]);
   });
 
   it("activity while the warning shows changes nothing; only the stop control ends it", () => {
     const withActivity = run(4, 5, [3, 4]).log;
-    expect(withActivity).toEqual(["-", "popup 2", "popup 1", "LOGOUT", "popup 1"]);
+    expect(withActivity).toEqual(["-", "popup 2", "popup 1", "LOGOUT", "LOGOUT"]);
     const stopped = run(4, 7, [], [3]).log;
     // Stopped at 2.5 s: both moments restart from then.
     expect(stopped).toEqual(["-", "popup 2", "-", "-", "popup 2", "popup 1", "LOGOUT"]);
@@ -107,19 +107,24 @@ describe("the idle state machine", () => {
   });
 });
 
-describe("one logout for all placed blocks", () => {
-  it("lets the first block raise, stands the others down, and opens again once every block is gone", () => {
-    const latch = createLogoutLatch();
+describe("one logout per tick for all placed blocks", () => {
+  it("lets the first block raise, stands the others down for the tick, and lets a later tick raise again", () => {
+    const latch = createLogoutLatch(900);
     const leaveA = latch.enter();
     const leaveB = latch.enter();
-    expect(latch.tryRaise()).toBe(true);
-    expect(latch.tryRaise()).toBe(false);
+    expect(latch.tryRaise(10_000)).toBe(true);
+    expect(latch.tryRaise(10_000)).toBe(false);
+    expect(latch.tryRaise(10_899)).toBe(false);
+    expect(latch.tryRaise(11_000)).toBe(true);
+    // A clock set back does not hold the logout back.
+    expect(latch.tryRaise(5_000)).toBe(true);
     leaveA();
     leaveA();
-    expect(latch.tryRaise()).toBe(false);
+    expect(latch.tryRaise(5_000)).toBe(false);
     leaveB();
+    // Every block is gone: the next screen's blocks start afresh.
     const leaveC = latch.enter();
-    expect(latch.tryRaise()).toBe(true);
+    expect(latch.tryRaise(5_000)).toBe(true);
     leaveC();
   });
 });

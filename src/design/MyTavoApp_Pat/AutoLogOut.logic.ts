@@ -3,8 +3,9 @@
  *
  * Counting: activity restarts both moments. Warning: from `DateTimeToShowPopup` the popup
  * shows and counts down; activity changes nothing and only the stay-signed-in control goes
- * back to Counting. Logging out: the first tick at or after `DateTimeToLogout` asks for the
- * logout, once; later ticks and activity change nothing.
+ * back to Counting. Logging out: every tick at or after `DateTimeToLogout` asks for the
+ * logout, so a logout whose handler failed (the screen stayed) is asked for again a second
+ * later; activity and the stop control change nothing any more.
  *
  * Limit rule: the server's limit is the idle time in seconds until the logout. A missing,
  * zero, negative or unreadable limit never logs the member out at once: the default limit
@@ -39,7 +40,7 @@ export interface AutoLogoutState {
   DateTimeToLogout: number;
   /** The countdown the popup shows. */
   NumberSecondsToLogout: number;
-  /** The logout was asked for; nothing changes any more. */
+  /** The logout was asked for; only the logout is asked for from then on. */
   HasLoggedOut: boolean;
 }
 
@@ -97,12 +98,12 @@ export function Screen_OnMouseMove(
   return OnClick_StopAutoLogout(state, now, details);
 }
 
-/** The one-second tick. `DoLogout` is true on the one tick that reaches the logout moment. */
+/** The one-second tick. `DoLogout` is true on every tick from the logout moment on. */
 export function Screen_OneSecondPassBy(
   state: AutoLogoutState,
   now: number,
 ): { state: AutoLogoutState; DoLogout: boolean } {
-  if (state.HasLoggedOut) return { state, DoLogout: false };
+  if (state.HasLoggedOut) return { state, DoLogout: true };
   const left = secondsUntil(state.DateTimeToLogout, now);
   if (left <= 0) return { state: { ...state, HasLoggedOut: true }, DoLogout: true };
   if (state.ShowPopup) {
@@ -116,35 +117,37 @@ export function Screen_OneSecondPassBy(
 }
 
 /**
- * One logout per logout moment across every placed block (the dashboard places two): the
- * first block to reach it raises the event, the others stand down. The latch opens again
- * once every block is gone, i.e. the host has left the screen.
+ * One logout per tick across every placed block (the dashboard places two): the first block
+ * whose tick asks for the logout raises the event, the others stand down until a second has
+ * passed. A logout that left the screen ends every block (and the latch starts afresh); one
+ * that did not is raised again.
  */
-export function createLogoutLatch() {
+export function createLogoutLatch(intervalMs = LOGOUT_RETRY_MS) {
   let live = 0;
-  let latched = false;
+  let last = Number.NEGATIVE_INFINITY;
   return {
-    /** A block starts; the returned function ends it. */
+    /** A block starts; the returned function ends it. Once every block has ended, the latch is fresh. */
     enter(): () => void {
       live++;
       let ended = false;
       return () => {
         if (ended) return;
         ended = true;
-        live--;
-        if (live <= 0) {
-          live = 0;
-          latched = false;
-        }
+        live = Math.max(0, live - 1);
+        if (live === 0) last = Number.NEGATIVE_INFINITY;
       };
     },
-    /** True for the first caller only, until every block has ended. */
-    tryRaise(): boolean {
-      if (latched) return false;
-      latched = true;
+    /** True when no block has raised the logout within the last `intervalMs`. */
+    tryRaise(now: number): boolean {
+      // A clock set back never holds the logout back.
+      if (now >= last && now - last < intervalMs) return false;
+      last = now;
       return true;
     },
   };
 }
+
+/** A little under the tick, so that the next tick of any block may raise again. */
+export const LOGOUT_RETRY_MS = 900;
 
 export const logoutLatch = createLogoutLatch();

@@ -1,11 +1,12 @@
 /**
  * The timing half of the idle auto-logout: a one-second tick, document listeners for
- * activity, and the warning popup with its countdown. It raises `DoLogout` once, at the
- * logout moment, and only when no other placed block has raised it for that moment.
+ * activity, and the warning popup with its countdown. From the logout moment it raises
+ * `DoLogout` on every tick until the host has left the screen (a failed handler is tried
+ * again), one block at a time when several are placed.
  *
- * Activity is mouse movement, key presses and releases, clicks, touches and scrolling. The
- * activity handler touches no React state: it only moves the two moments, so a stream of
- * events stays cheap.
+ * Activity is the four document events "mousemove", "keydown", "keyup" and "click", and
+ * nothing else. The activity handler touches no React state: it only moves the two moments,
+ * so a stream of events stays cheap.
  */
 import { useEffect, useRef, useState } from "react";
 import { handleAppError } from "../../runtime/errors";
@@ -24,11 +25,8 @@ import {
 import { autoLogoutTexts } from "./AutoLogOut.texts";
 import { LayoutPopup } from "./LayoutPopup";
 
-/** The four events of the original handler, in the bubbling phase. */
+/** The four activity events, in the bubbling phase. */
 const ACTIVITY_EVENTS = ["mousemove", "keydown", "keyup", "click"] as const;
-/** Touch and scroll count as activity too; passive, and scroll caught from any scroller. */
-const PASSIVE_ACTIVITY_EVENTS = ["touchstart", "touchmove"] as const;
-const SCROLL_OPTIONS: AddEventListenerOptions = { capture: true, passive: true };
 
 export interface AutoLogout_privateProps {
   Details: AutoLogoutDetails;
@@ -72,22 +70,17 @@ export function AutoLogout_private({ Details, DoLogout }: AutoLogout_privateProp
       if (next !== s) state.current = next;
     };
     for (const type of ACTIVITY_EVENTS) document.addEventListener(type, onActivity);
-    for (const type of PASSIVE_ACTIVITY_EVENTS) {
-      document.addEventListener(type, onActivity, { passive: true });
-    }
-    document.addEventListener("scroll", onActivity, SCROLL_OPTIONS);
 
     const PollingId = setInterval(() => {
-      const { state: next, DoLogout: logout } = Screen_OneSecondPassBy(state.current, Date.now());
+      const now = Date.now();
+      const { state: next, DoLogout: logout } = Screen_OneSecondPassBy(state.current, now);
       publish(next);
       // A failing host handler (the navigation to the login screen) goes to the app's handler.
-      if (logout && logoutLatch.tryRaise()) raise(onLogout.current).catch(handleAppError);
+      if (logout && logoutLatch.tryRaise(now)) raise(onLogout.current).catch(handleAppError);
     }, 1000);
 
     return () => {
       for (const type of ACTIVITY_EVENTS) document.removeEventListener(type, onActivity);
-      for (const type of PASSIVE_ACTIVITY_EVENTS) document.removeEventListener(type, onActivity);
-      document.removeEventListener("scroll", onActivity, SCROLL_OPTIONS);
       clearInterval(PollingId);
       leave();
     };

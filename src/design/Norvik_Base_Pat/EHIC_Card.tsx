@@ -5,6 +5,7 @@
  */
 import { useEffect, useId, useRef } from "react";
 import { useEventListener } from "../../runtime/react";
+import { Format_DataCYAttribute, Norvik_Base_LibImages } from "../Norvik_Base_Lib";
 import { formatDayMonthYear } from "./dates";
 import { CARD_FIT_DELAY_MS, fitCard } from "./EHIC_Card.logic";
 import type { EHIC_Data, EHIC_Labels } from "./EHIC_Card.records";
@@ -16,11 +17,6 @@ export interface EHIC_CardProps {
   Is90deg?: boolean;
   /** False while the host is still fetching `CardData`: the values show their loading state. */
   IsDataFetched?: boolean;
-}
-
-/** The "data-cy" value of a card element (area, block, element, qualifier). */
-function cardDataCy(area: string, block: string, element: string, qualifier: string): string {
-  return [area, block, element, qualifier].filter(Boolean).join("_");
 }
 
 /** Measures the card at its natural size and writes its zoom (and the turned wrapper's height). */
@@ -70,7 +66,7 @@ export function EHIC_Card({ CardData, Labels, Is90deg = false, IsDataFetched = t
       >
         <div className="cardTitle">{Labels.Title}</div>
         <div className="cardDetails-section">
-          <EhicStars />
+          <img className="stars" src={Norvik_Base_LibImages.EHIC_stars} alt="" width={72} height={72} />
           <div className="countryCode">{CardData.CountryCode}</div>
         </div>
         <div className="whiteRectangle" />
@@ -88,33 +84,11 @@ export function EHIC_Card({ CardData, Labels, Is90deg = false, IsDataFetched = t
           {field(
             Labels.ExpirationDate,
             formatDayMonthYear(CardData.ExpirationDate),
-            cardDataCy("EuropeanCard", "Card", "ExpirationDate", ""),
+            Format_DataCYAttribute("EuropeanCard", "Card", "ExpirationDate", "").DataCYAttribute,
             true,
           )}
         </div>
       </div>
     </div>
-  );
-}
-
-/** The circle of twelve stars of the European flag. */
-function EhicStars() {
-  const star =
-    "M0,-5 L1.18,-1.62 4.76,-1.55 1.9,0.62 2.94,4.05 0,2 -2.94,4.05 -1.9,0.62 -4.76,-1.55 -1.18,-1.62Z";
-  return (
-    <svg className="stars" width="72" height="72" viewBox="-36 -36 72 72" aria-hidden="true">
-      {Array.from({ length: 12 }, (_, i) => {
-        const a = (i * Math.PI) / 6;
-        return (
-          <path
-            // biome-ignore lint/suspicious/noArrayIndexKey: the twelve stars never change
-            key={i}
-            d={star}
-            fill="#ffdd00"
-            transform={`translate(${(28 * Math.sin(a)).toFixed(2)} ${(-28 * Math.cos(a)).toFixed(2)})`}
-          />
-        );
-      })}
-    </svg>
   );
 }

@@ -8,6 +8,8 @@ import type { ComponentType } from "react";
 import type { ScreenLoader } from "../../runtime";
 import type { RouteParams, ScreenProps } from "../../runtime/navigation";
 import type { Routes } from "./routes";
+// The start screen comes with the app's first chunk: it is on screen before anything else.
+import * as SplashScreen from "./screens/Splash";
 
 type Registry = {
   [K in keyof Routes]?: () => Promise<{ default: ComponentType<ScreenProps<RouteParams<Routes[K]>>> }>;
@@ -18,11 +20,18 @@ export const screens = {
   CallTavo: () => import("./screens/CallTavo"),
   Chat: () => import("./screens/Chat"),
   Contact: () => import("./screens/Contact"),
+  ContributionsListOverview: () => import("./screens/ContributionsListOverview"),
+  ContributionsOverview: () => import("./screens/ContributionsOverview"),
+  DeleteAccountSuccess: () => import("./screens/DeleteAccountSuccess"),
   HomePage: () => import("./screens/HomePage"),
   InvalidPermissions: () => import("./screens/InvalidPermissions"),
   LanguageSelectionScreen: () => import("./screens/LanguageSelectionScreen"),
   LoginMyTavo: () => import("./screens/LoginMyTavo"),
+  MessageDetail: () => import("./screens/MessageDetail"),
   MoreLogout: () => import("./screens/MoreLogout"),
+  NotificationSettings: () => import("./screens/NotificationSettings"),
+  NotificationsInbox: () => import("./screens/NotificationsInbox"),
+  PaymentCallback: () => import("./screens/PaymentCallback"),
   PrivacyConsentScreen: () => import("./screens/PrivacyConsentScreen"),
   RequestAppTrackingPermission: () => import("./screens/RequestAppTrackingPermission"),
   SendMessage_ConfirmationScreen: () => import("./screens/SendMessage_ConfirmationScreen"),
@@ -31,7 +40,9 @@ export const screens = {
   SendMessage_FAQSubcategories: () => import("./screens/SendMessage_FAQSubcategories"),
   SendMessage_Form: () => import("./screens/SendMessage_Form"),
   SettingsMenu: () => import("./screens/SettingsMenu"),
-  Splash: () => import("./screens/Splash"),
+  SettingsOther: () => import("./screens/SettingsOther"),
+  Splash: async () => SplashScreen,
+  ThirdPartySoftware: () => import("./screens/ThirdPartySoftware"),
 } satisfies Registry;
 
 /** Every route without its own screen, and every address that is no route. */

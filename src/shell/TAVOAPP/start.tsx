@@ -4,7 +4,7 @@
  */
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { platform } from "../../platform";
+import { platform, setTrustedAddresses } from "../../platform";
 import {
   type AnyRoute,
   currentLocation,
@@ -19,12 +19,14 @@ import {
   setAppErrorHandler,
   setExternalOpener,
 } from "../../runtime";
-import { installOfflineSync } from "../TAVOAPP_Common_Sync";
+import { startScreenNameReporting } from "../../stats/TAVOAPP_Analytics_Lib";
+import { installOfflineSync, registerSyncModules, reportNotificationClicked } from "../TAVOAPP_Common_Sync";
 import { App } from "./App";
 import { commonErrorHandler, sessionGate } from "./appErrorHandler";
 import { OnApplicationReady, OnApplicationResume } from "./events";
 import { defaultScreen, routes } from "./routes";
 import { notYetAvailable, screens } from "./screens";
+import { StartupDataSyncFlag, syncModules } from "./syncModules";
 
 /** The device and platform classes the themes key on, on the body. */
 function applyDeviceClasses(): void {
@@ -48,11 +50,14 @@ export function start(rootElement: HTMLElement, extra: ExtraScreens = { routes: 
   installRoutes({ ...routes, ...extra.routes }, defaultScreen);
   installScreens({ ...screens, ...extra.screens }, notYetAvailable);
   setExternalOpener((address) => platform().browser.openExternal(address, ["https:", "tel:", "mailto:"]));
+  // The fund's payment host (build setting VITE_PAYMENT_HOST); without it, the fund's own server's payment path.
+  setTrustedAddresses([import.meta.env.VITE_PAYMENT_HOST || new URL("/paylink/", location.origin).href]);
   if (!matchAddress(location.pathname + location.search)) redirect(defaultScreen);
   // The first screen's chunk is fetched while the rest of the start runs.
   prefetchScreen(currentLocation().route);
 
   setAppErrorHandler(commonErrorHandler);
+  registerSyncModules(syncModules, StartupDataSyncFlag);
   installSessionGate(sessionGate);
   installOfflineSync();
   applyDeviceClasses();
@@ -68,6 +73,14 @@ export function start(rootElement: HTMLElement, extra: ExtraScreens = { routes: 
     </StrictMode>,
   );
 
+  startScreenNameReporting();
   void OnApplicationReady();
   platform().appLifecycle.onResumed(() => void OnApplicationResume());
+  // A tapped push notification reaches the placed layouts, which follow it to an app screen.
+  platform().push.onNotificationClicked((screenName, parameters) =>
+    reportNotificationClicked(
+      screenName,
+      parameters.map((p) => ({ Key: p.key, Value: p.value })),
+    ),
+  );
 }

@@ -6,7 +6,7 @@ import {
   useMemoryPersistence,
   whenSyncIdle,
 } from "../../runtime";
-import { neighbours } from "./neighbours";
+import { StartupDataSyncFlag, syncModules } from "../TAVOAPP/syncModules";
 import {
   Client_GetDatasyncLoginFailed,
   Client_GetIsStartupDataSyncRunning,
@@ -15,39 +15,64 @@ import {
   TriggerOfflineDataSync,
 } from "./OfflineDataSync";
 import { CommonSyncUnit, CoreServices } from "./staticEntities";
+import { registerSyncModules, type SyncModule } from "./syncModules";
 
-/** Every unit the dispatcher can reach, replaced by a recorder. */
+/**
+ * The app's registered sync modules with every unit replaced by a recorder: the modules'
+ * own Ids decide what a request reaches; `overrides` gives a unit other behaviour.
+ */
 let calls: string[];
+let overrides: Record<string, () => Promise<unknown>>;
 let stopEvents: () => void;
 let events: SyncEvent[];
 
-function record(name: string): never {
-  const unit = async (arg?: unknown) => {
-    calls.push(
-      arg && typeof arg === "object" && "SyncUnit" in arg ? `${name}(${String(arg.SyncUnit)})` : name,
-    );
-    return { FirstTimeRequestAdvantages: false };
+const GROUP: Record<string, string> = {
+  account: "Account",
+  member: "Member",
+  statistics: "Statistics",
+  contact: "Contact",
+  hmp: "HMP",
+  notification: "Notification",
+};
+
+function unitName(core: string, id: string): string {
+  if (core === "account") return `Account.OfflineDataSync_Account(${id})`;
+  if (core === "member") return `Member.OfflineDataSync_Member(${id})`;
+  return `${GROUP[core]}.Unit_${id.charAt(0).toUpperCase()}${id.slice(1)}`;
+}
+
+const run = (name: string) => async (): Promise<unknown> => {
+  const own = overrides[name];
+  if (own) return own();
+  calls.push(name);
+  return undefined;
+};
+
+function recorded(core: string, real: SyncModule): SyncModule {
+  return {
+    unit: (id) => (real.unit(id) ? run(unitName(core, id)) : undefined),
+    onLogin: real.onLogin && run(core === "hmp" ? "HMP.Unit_Login" : `${GROUP[core]}.Unit_OnLogin`),
+    startupUnits: real.startupUnits,
   };
-  return unit as never;
+}
+
+/** The unit fails once with `error`, then behaves as recorded again. */
+function failOnce(name: string, error: Error): void {
+  overrides[name] = async () => {
+    delete overrides[name];
+    throw error;
+  };
 }
 
 beforeEach(() => {
   useMemoryPersistence();
   calls = [];
   events = [];
-  vi.spyOn(neighbours.Account, "Unit_OnLogin").mockImplementation(record("Account.Unit_OnLogin"));
-  vi.spyOn(neighbours.Account, "OfflineDataSync_Account").mockImplementation(
-    record("Account.OfflineDataSync_Account"),
+  overrides = {};
+  registerSyncModules(
+    Object.fromEntries(Object.entries(syncModules).map(([core, m]) => [core, recorded(core, m)])),
+    StartupDataSyncFlag,
   );
-  vi.spyOn(neighbours.Member, "Unit_OnLogin").mockImplementation(record("Member.Unit_OnLogin"));
-  vi.spyOn(neighbours.Member, "OfflineDataSync_Member").mockImplementation(
-    record("Member.OfflineDataSync_Member"),
-  );
-  vi.spyOn(neighbours.Statistics, "Unit_Logs").mockImplementation(record("Statistics.Unit_Logs"));
-  vi.spyOn(neighbours.Contact, "Unit_Startup").mockImplementation(record("Contact.Unit_Startup"));
-  vi.spyOn(neighbours.Contact, "Unit_FAQS").mockImplementation(record("Contact.Unit_FAQS"));
-  vi.spyOn(neighbours.HMP, "Unit_Startup").mockImplementation(record("HMP.Unit_Startup"));
-  vi.spyOn(neighbours.HMP, "Unit_Login").mockImplementation(record("HMP.Unit_Login"));
   installOfflineSync();
   stopEvents = onSyncEvent((e) => events.push(e));
 });
@@ -100,13 +125,13 @@ describe("dispatch by request text", () => {
 describe("requests through the facility", () => {
   it("returns before the run and runs requests one after another in the order made", async () => {
     let release = () => {};
-    vi.mocked(neighbours.Statistics.Unit_Logs).mockImplementation(async () => {
+    overrides["Statistics.Unit_Logs"] = async () => {
       calls.push("logs started");
       await new Promise<void>((ok) => {
         release = ok;
       });
       calls.push("logs done");
-    });
+    };
     void TriggerOfflineDataSync({ SyncUnit: "statistics,logs", Flag: false });
     void TriggerOfflineDataSync({ SyncUnit: "contact,startup" });
     expect(calls).toEqual([]);
@@ -124,7 +149,7 @@ describe("requests through the facility", () => {
   });
 
   it("reports a failed run with the request text and the unit's message, and goes on", async () => {
-    vi.mocked(neighbours.Statistics.Unit_Logs).mockRejectedValue(new Error("upload refused"));
+    overrides["Statistics.Unit_Logs"] = () => Promise.reject(new Error("upload refused"));
     void TriggerOfflineDataSync({ SyncUnit: "statistics,logs" });
     void TriggerOfflineDataSync({ SyncUnit: "nonsense,x" });
     void TriggerOfflineDataSync({ SyncUnit: "contact,FAQS" });
@@ -157,12 +182,10 @@ describe("sync-state flags", () => {
   ] as const)(
     "a failing sign-in step (%s) sets DatasyncLoginFailed before the run ends",
     async (step, ran) => {
-      const [group, name] = step.split(".") as ["Account" | "Member" | "HMP", string];
-      const target = neighbours[group] as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
-      vi.mocked(target[name]!).mockImplementation(async () => {
+      overrides[step] = async () => {
         calls.push(step);
         throw new Error(`${step} failed`);
-      });
+      };
       let flagAtError: boolean | null = null;
       const stop = onSyncEvent((e) => {
         if (e.type === "error") flagAtError = Client_GetDatasyncLoginFailed().DatasyncLoginFailed;
@@ -177,12 +200,12 @@ describe("sync-state flags", () => {
   );
 
   it("a completed sign-in sync clears DatasyncLoginFailed; other runs leave it alone", async () => {
-    vi.mocked(neighbours.HMP.Unit_Login).mockRejectedValueOnce(new Error("no table"));
+    failOnce("HMP.Unit_Login", new Error("no table"));
     void TriggerOfflineDataSync({ SyncUnit: "login" });
     await whenSyncIdle();
     expect(Client_GetDatasyncLoginFailed().DatasyncLoginFailed).toBe(true);
 
-    vi.mocked(neighbours.Statistics.Unit_Logs).mockRejectedValueOnce(new Error("offline"));
+    failOnce("Statistics.Unit_Logs", new Error("offline"));
     void TriggerOfflineDataSync({ SyncUnit: "statistics,logs" });
     await whenSyncIdle();
     expect(Client_GetDatasyncLoginFailed().DatasyncLoginFailed).toBe(true);
@@ -191,7 +214,7 @@ describe("sync-state flags", () => {
     await whenSyncIdle();
     expect(Client_GetDatasyncLoginFailed().DatasyncLoginFailed).toBe(false);
 
-    vi.mocked(neighbours.Statistics.Unit_Logs).mockRejectedValueOnce(new Error("offline"));
+    failOnce("Statistics.Unit_Logs", new Error("offline"));
     void TriggerOfflineDataSync({ SyncUnit: "statistics,logs" });
     await whenSyncIdle();
     expect(Client_GetDatasyncLoginFailed().DatasyncLoginFailed).toBe(false);
@@ -205,9 +228,9 @@ describe("sync-state flags", () => {
         seen.push(Client_GetIsStartupDataSyncRunning().IsStartupDataSyncRunning);
         throw new Error("start-up failed");
       };
-      vi.mocked(neighbours.Member.OfflineDataSync_Member).mockImplementation(during);
-      vi.mocked(neighbours.Contact.Unit_Startup).mockImplementation(during);
-      vi.mocked(neighbours.HMP.Unit_Startup).mockImplementation(during);
+      overrides["Member.OfflineDataSync_Member(startup)"] = during;
+      overrides["Contact.Unit_Startup"] = during;
+      overrides["HMP.Unit_Startup"] = during;
       void TriggerOfflineDataSync({ SyncUnit });
       await whenSyncIdle();
       expect(seen).toEqual([true]);
@@ -216,7 +239,7 @@ describe("sync-state flags", () => {
   );
 
   it("a start-up flag left true by an app closed mid-run is cleared when the app starts", () => {
-    neighbours.Account.setIsStartupDataSyncRunning(true);
+    StartupDataSyncFlag.set(true);
     expect(Client_GetIsStartupDataSyncRunning().IsStartupDataSyncRunning).toBe(true);
     installOfflineSync();
     expect(Client_GetIsStartupDataSyncRunning().IsStartupDataSyncRunning).toBe(false);

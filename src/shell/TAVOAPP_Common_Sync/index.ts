@@ -2,15 +2,6 @@
 export { Layout, type LayoutProps, MAIN_CONTENT_ID, NotificationsHandlerNotificationClicked } from "./Layout";
 export { syncState, TAVOAPP_Common_Sync } from "./module";
 export {
-  SyncUnit_Account,
-  SyncUnit_Contact,
-  SyncUnit_HMP,
-  SyncUnit_Insurance,
-  SyncUnit_Member,
-  SyncUnit_Notification,
-  SyncUnit_Statistics,
-} from "./neighbours";
-export {
   Client_GetDatasyncLoginFailed,
   Client_GetIsStartupDataSyncRunning,
   installOfflineSync,
@@ -24,3 +15,10 @@ export { ExtraDataElement, type ExtraDataElementList } from "./records";
 export { StringSplit, splitText } from "./StringSplit";
 export { CommonSyncUnit, CoreServices, type SyncIdRecord } from "./staticEntities";
 export { UnknownSyncUnitError } from "./syncErrors";
+export {
+  registerSyncModules,
+  type StartupSyncFlag,
+  type SyncModule,
+  startupSyncFlag,
+  syncModuleOf,
+} from "./syncModules";

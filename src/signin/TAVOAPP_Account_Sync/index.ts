@@ -9,3 +9,4 @@ export {
 export { ServerDataSync_OnLoginEndpoint } from "./endpoints";
 export { accountSyncVariables, TAVOAPP_Account_Sync } from "./module";
 export { SyncUnit_Account, SyncUnit_AccountRec } from "./records";
+export { AccountSync, StartupDataSyncFlag } from "./syncModule";

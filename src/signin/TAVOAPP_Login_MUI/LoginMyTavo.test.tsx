@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { installFakePlatform } from "../../platform";
+import { fakeBackButton, installFakePlatform, setBackButton } from "../../platform";
 import { clearLog, logLines, useMemoryPersistence } from "../../runtime";
 import { openMemoryStore, setStore } from "../../runtime/store";
+import { setShellPlugins } from "../../shell/TAVOAPP_Navigation_Lib";
 import { LoginMyTavo } from "./LoginMyTavo";
 
 /** The fund's server as the block sees it: answers by endpoint name, every call recorded. */
@@ -39,6 +40,8 @@ beforeEach(async () => {
 afterEach(() => {
   cleanup();
   vi.unstubAllGlobals();
+  setBackButton(null);
+  setShellPlugins({});
 });
 
 const field = (cy: string) => document.querySelector(`[data-cy="${cy}"]`) as HTMLInputElement;
@@ -76,7 +79,7 @@ describe("the password sign-in block", () => {
     expect(field("Input_PasswordVal")).toBeNull();
   });
 
-  it("shows a refusal with the server's message; closing it keeps the e-mail and empties the password", async () => {
+  it("shows a refusal with the server's message and keeps the password until the message is closed", async () => {
     stubServer(AVAILABLE, {
       ActionAuthenticateWithTAVOWEB: "The e-mail address or the password is not correct.",
     });
@@ -87,11 +90,28 @@ describe("the password sign-in block", () => {
         "The e-mail address or the password is not correct.",
       ),
     );
+    expect(field("Input_PasswordVal").value).toBe("wrong");
     fireEvent.change(field("Input_PasswordVal"), { target: { value: "typed again" } });
     fireEvent.click(field("WrongPasswordMessage_Close"));
     expect(field("WrongPasswordMessage")).toBeNull();
     expect(field("Input_UsernameVal").value).toBe("an@example.be");
     expect(field("Input_PasswordVal").value).toBe("");
+  });
+
+  it.each([
+    ["the form goes back, as its back arrow", true, 1, 0],
+    ["the opening view sends the app to the background", false, 0, 1],
+  ])("on the phone's back button %s", async (_name, ShowLoginFields, backs, minimized) => {
+    stubServer(AVAILABLE);
+    const back = fakeBackButton();
+    setBackButton(back);
+    const minimize = vi.fn();
+    setShellPlugins({ appMinimize: { minimize } });
+    const previous = vi.fn();
+    render(<LoginMyTavo ShowLoginFields={ShowLoginFields} Destination_PreviousScreenEvent={previous} />);
+    await act(async () => back.press());
+    expect(previous).toHaveBeenCalledTimes(backs);
+    expect(minimize).toHaveBeenCalledTimes(minimized);
   });
 
   it("tries a failed sign-out again before signing in, and signs in only once it has succeeded", async () => {

@@ -10,7 +10,7 @@
  */
 import { type FormEvent, useId, useRef, useState } from "react";
 import { GetApplicationLanguage, Settings, User_Logout_Mobile } from "../../account/TAVOAPP_Account_MCW";
-import { SlowDataPopup } from "../../design/MyTavoApp_Pat";
+import { AndroidBackButton_Press, SlowDataPopup } from "../../design/MyTavoApp_Pat";
 import { Norvik_FontIcon, Norvik_IconName, Norvik_SpinnerAnimation } from "../../design/Norvik_Base_Pat";
 import { platform } from "../../platform";
 import {
@@ -30,6 +30,9 @@ import {
   OfflineDataSyncEvents,
   TriggerOfflineDataSync,
 } from "../../shell/TAVOAPP_Common_Sync";
+import { MoveAppToBackground } from "../../shell/TAVOAPP_Navigation_Lib";
+import { LogEvent_Wrapper, LogEventWithParameters_Wrapper } from "../../stats/TAVOAPP_Analytics_Lib";
+import { AddLoginHistory } from "../../stats/TAVOAPP_Statistics_MCS";
 import {
   GetClientVar_OperatingSystem,
   SetClientVar_OperatingSystem,
@@ -55,10 +58,28 @@ import {
 } from "./LoginMyTavo.logic";
 import { loginMyTavoTexts } from "./LoginMyTavo.translations";
 import { type LoginFlags, loginFlags } from "./loginFlags";
-import { HasDeviceScreenLock, LogEvent_Wrapper } from "./neighbours";
+import { HasDeviceScreenLock } from "./neighbours";
 import { AppAvailability } from "./records";
 
 type Handler<A extends unknown[] = []> = ((...args: A) => unknown) | undefined;
+
+/**
+ * The sign-in for the usage statistics and the analytics service. A sign-in that goes on to
+ * the PIN set-up is recorded at the end of that onboarding instead, so it is counted once.
+ * Neither may stop the member's way on: a failure is only logged.
+ */
+async function recordSignIn(next: ReturnType<typeof postSignInEvent>["event"]): Promise<void> {
+  await LogEventWithParameters_Wrapper({
+    EventName: "login",
+    Parameters: { Parameter1: { Key: "method", Value: "password" } },
+  });
+  if (next === "Destination_PincodeSetupEvent" || next === "Destination_NoDeviceLockScreenEvent") return;
+  try {
+    await AddLoginHistory({ AccountType: "secure", IsFullyLoggedInToDashboard: true });
+  } catch (e) {
+    clientLog(`The sign-in could not be recorded for the statistics: ${String(e)}`, "LoginMyTavo");
+  }
+}
 
 export interface LoginMyTavoEvents {
   Destination_AppUnavailableEvent1?: Handler<[string, string, string, string]>;
@@ -190,12 +211,10 @@ export function LoginMyTavo(props: LoginMyTavoProps) {
     endServerSession: () => callEndpoint(User_Logout_Mobile),
   };
 
+  // The password stays as typed until the member closes the message.
   const refuse = (message: string) => {
-    // The emptied password is the message's doing, not a missing input: no field error for it.
-    setSubmitted(false);
     setWrongPasswordMessage(message);
     setWrongPassword(true);
-    setPasswordVal("");
   };
 
   const actions = {
@@ -220,6 +239,7 @@ export function LoginMyTavo(props: LoginMyTavoProps) {
           hasScreenLock: flags.ChooseNewPincodeAfterLogin ? await HasDeviceScreenLock() : true,
           deeplink: Deeplink_Get().Deeplink,
         });
+        await recordSignIn(next.event);
         switch (next.event) {
           case "Destination_PincodeSetupEvent":
             await fire(props.Destination_PincodeSetupEvent);
@@ -249,9 +269,16 @@ export function LoginMyTavo(props: LoginMyTavoProps) {
     Input_UsernameValOnBlur: () => setFocus(onInputBlur),
 
     CloseOnClick: () => {
+      // The emptied password is the message's doing, not a missing input: no field error for it.
+      setSubmitted(false);
       setWrongPassword(false);
       setPasswordVal("");
     },
+
+    // The phone's back button: back from the form, as the back arrow; out of the app from the
+    // opening view, which has nothing behind it but a session that has ended.
+    AndroidBackButton_PressOnBackKeyDown: () =>
+      flags.ShowLoginFields ? fire(props.Destination_PreviousScreenEvent) : MoveAppToBackground(),
 
     GoBackOnClick: () => fire(props.Destination_PreviousScreenEvent),
     OnClickForgotPassword: () => fire(props.Destination_ForgotPasswordEvent1),
@@ -517,6 +544,10 @@ export function LoginMyTavo(props: LoginMyTavoProps) {
           form. It tells why the sign-in takes long, so it shows while a sign-in waits. */}
       <SlowDataPopup ShowPopup={slowData.data.ShowSlowDataPopup2 && isSigningIn} />
       <OfflineDataSyncEvents />
+      <AndroidBackButton_Press
+        OnBackKeyDown={actions.AndroidBackButton_PressOnBackKeyDown}
+        onError={onError}
+      />
     </LayoutWithBackgroundImage>
   );
 }

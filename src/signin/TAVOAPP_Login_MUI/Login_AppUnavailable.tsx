@@ -4,6 +4,7 @@
  * can ask again; when the server answers that the app is available, the block says so to its host.
  */
 import { AppUnavailable, AppUnavailableMultipleLanguages } from "../../account/TAVOAPP_Account_MCW";
+import { AndroidBackButton_Press } from "../../design/MyTavoApp_Pat";
 import { Norvik_SpinnerAnimation } from "../../design/Norvik_Base_Pat";
 import {
   callEndpoint,
@@ -16,6 +17,7 @@ import {
   useLocale,
   useTranslation,
 } from "../../runtime";
+import { MoveAppToBackground } from "../../shell/TAVOAPP_Navigation_Lib";
 import { Login_AppUnavailable_IsAppAvailableCheck } from "./endpoints";
 import { LayoutWithBackgroundImage } from "./LayoutWithBackgroundImage";
 import { AppUnavailableCheck } from "./records";
@@ -82,6 +84,8 @@ export function Login_AppUnavailable({
           {tr("Try again")}
         </button>
       </div>
+      {/* Nothing lies behind this screen while the app cannot be used: back leaves the app. */}
+      <AndroidBackButton_Press OnBackKeyDown={() => MoveAppToBackground()} onError={onError} />
     </LayoutWithBackgroundImage>
   );
 }

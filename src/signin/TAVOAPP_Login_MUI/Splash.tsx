@@ -1,15 +1,14 @@
 /**
  * The splash block: the fund's mark on its green while the app looks at what this phone
- * knows, then exactly one of its four events (see `splashChoice`). It shows itself for a
- * short minimum so that a fast start does not flash; it raises nothing once it is gone.
+ * knows, then exactly one of its four events (see `splashChoice`). It stays no longer than
+ * that takes (the next screen opens once its chunk is there, with a short fade into the login
+ * screen); it raises nothing once it is gone.
  */
 import { useEffect } from "react";
 import { handleAppError, raise } from "../../runtime";
 import { SPLASH_LOGIN_FLAGS, splashChoice } from "./splash.logic";
 import { ReadStartState } from "./startState";
 import "./Splash.css";
-
-export const SPLASH_MINIMUM_MS = 1200;
 
 export interface SplashProps {
   LanguageSelectionScreenEvent?: (RedirectScreen: string) => unknown;
@@ -21,8 +20,6 @@ export interface SplashProps {
     IsLogout: boolean,
   ) => unknown;
   onError?: (e: unknown) => void;
-  /** How long the mark shows at least; tests shorten it. */
-  MinimumDisplayMs?: number;
 }
 
 export function Splash({
@@ -31,14 +28,12 @@ export function Splash({
   RequestAppTrackingPermissionEvent,
   LoginMyTavoEvent,
   onError = handleAppError,
-  MinimumDisplayMs = SPLASH_MINIMUM_MS,
 }: SplashProps) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the choice is made once, when the block is ready
   useEffect(() => {
     let gone = false;
-    const shown = new Promise<void>((ok) => setTimeout(ok, MinimumDisplayMs));
     (async () => {
-      const [state] = await Promise.all([ReadStartState(), shown]);
+      const state = await ReadStartState();
       if (gone) return;
       const choice = splashChoice(state);
       switch (choice.Event) {

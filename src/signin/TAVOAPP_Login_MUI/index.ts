@@ -3,7 +3,6 @@ export {
   CountResponse,
   MemberFirstName_LastName,
   NotificationBell,
-  OnReadyPageHistoryEventLogger,
 } from "./dashboardNeighbours";
 export {
   ConsentNotSetWarning_GetHasUnansweredConsents,
@@ -30,7 +29,7 @@ export { LoginMyTavo, type LoginMyTavoEvents, type LoginMyTavoProps } from "./Lo
 export { LOGIN_FLAGS, type LoginFlag, type LoginFlags, loginFlags } from "./loginFlags";
 export { TAVOAPP_Login_MUI } from "./module";
 export { AppAvailability, AppUnavailableCheck } from "./records";
-export { SPLASH_MINIMUM_MS, Splash, type SplashProps } from "./Splash";
+export { Splash, type SplashProps } from "./Splash";
 export {
   type NextStartScreen,
   nextStartScreen,

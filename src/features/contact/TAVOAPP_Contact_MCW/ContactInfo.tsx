@@ -1,9 +1,9 @@
 /** The fund's contact points from the phone, each with its opening hours and a call action. */
 import { useEffect, useState } from "react";
 import { handleAppError, languageCode, useLocale, useTranslation } from "../../../runtime";
+import { LogEvent_Wrapper } from "../../../stats/TAVOAPP_Analytics_Lib";
 import { ContactInfoOpeninghours } from "./ContactInfoOpeninghours";
 import { type ContactpointRow, GetContactpoints } from "./contactpoints";
-import { LogEvent_Wrapper } from "./neighbours";
 import { contactInfoTexts } from "./translations";
 
 export interface ContactInfoProps {

@@ -6,9 +6,9 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Norvik_FontIcon, Norvik_IconName } from "../../../design/Norvik_Base_Pat";
 import { handleAppError, serverLog, useTranslation } from "../../../runtime";
+import { LogEvent_Wrapper } from "../../../stats/TAVOAPP_Analytics_Lib";
 import { GetFAQCategories } from "./faq";
 import { categoriesLogLine, grownMaxRecords, INCREMENT_RECORDS, START_MAX_RECORDS } from "./faqList";
-import { LogEvent_Wrapper } from "./neighbours";
 import { ClearPreviousMessage } from "./outbox";
 import { ScrollEnd } from "./ScrollEnd";
 import type { FAQ_Category } from "./tables";

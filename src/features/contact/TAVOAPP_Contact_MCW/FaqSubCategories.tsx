@@ -2,9 +2,9 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { Norvik_FontIcon, Norvik_IconName } from "../../../design/Norvik_Base_Pat";
 import { handleAppError, useTranslation } from "../../../runtime";
+import { LogEvent_Wrapper } from "../../../stats/TAVOAPP_Analytics_Lib";
 import { GetSubCategoryByCategoryId } from "./faq";
 import { grownMaxRecords, INCREMENT_RECORDS, START_MAX_RECORDS } from "./faqList";
-import { LogEvent_Wrapper } from "./neighbours";
 import { ScrollEnd } from "./ScrollEnd";
 import type { FAQ_SubCategory } from "./tables";
 import { faqSubCategoriesTexts } from "./translations";

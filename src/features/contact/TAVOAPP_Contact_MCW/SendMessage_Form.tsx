@@ -13,6 +13,7 @@ import { Norvik_IconName, Norvik_IconSize, Norvik_StackedIcons } from "../../../
 import { GetPersonDetails, PersonDetails_LBH } from "../../../member/data/TAVOAPP_Member_MCW";
 import { callEndpoint, handleAppError, useDataAction, useTimeout, useTranslation } from "../../../runtime";
 import { CoreServices, TriggerOfflineDataSync } from "../../../shell/TAVOAPP_Common_Sync";
+import { LogEvent_Wrapper } from "../../../stats/TAVOAPP_Analytics_Lib";
 import { SyncUnit_Contact } from "../TAVOAPP_Contact_Sync";
 import {
   ActionCheckPhoneNumber,
@@ -32,7 +33,6 @@ import {
   ValidateEmail,
 } from "./logic";
 import { contactVariables } from "./module";
-import { LogEvent_Wrapper } from "./neighbours";
 import {
   DeleteAllContactFormAttachments,
   GetContactFormState,

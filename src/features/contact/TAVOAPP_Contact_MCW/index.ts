@@ -44,7 +44,6 @@ export {
   SetContactformPhoneChanged,
   TAVOAPP_Contact_MCW,
 } from "./module";
-export { LogEvent_Wrapper } from "./neighbours";
 export {
   AddContactFormAttachment,
   ClearContactOutbox,

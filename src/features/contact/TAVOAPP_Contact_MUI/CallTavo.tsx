@@ -13,10 +13,11 @@ import {
   CoreServices,
   TriggerOfflineDataSync,
 } from "../../../shell/TAVOAPP_Common_Sync";
+import { OnReadyPageHistoryEventLogger } from "../../../stats/TAVOAPP_Statistics_MCS";
 import { ContactInfo } from "../TAVOAPP_Contact_MCW";
 import { GetClient_IsDataSyncContactpointsFailed, SyncUnit_Contact } from "../TAVOAPP_Contact_Sync";
 import { ContactLayout } from "./ContactLayout";
-import { OnReadyPageHistoryEventLogger, requestStatisticsSync } from "./neighbours";
+import { requestStatisticsSync } from "./statistics";
 import { callPageTexts } from "./translations";
 
 const STARTUP = `${CoreServices.Contact.Id},${SyncUnit_Contact.Startup.Id}`;
@@ -85,7 +86,7 @@ export function CallTavo({ ContactInfoCallOnClick, Back, OnAutoLogout }: CallTav
         <RefreshDataGeneralData RefreshDatasync={requestStartup} />
       ) : null}
       <ContactInfo CallOnClick={ContactInfoCallOnClick} RefreshKey={refresh} />
-      <OnReadyPageHistoryEventLogger OnPageVisited={() => triggerLogsSyncUnit().catch(handleAppError)} />
+      <OnReadyPageHistoryEventLogger OnPageLogged={() => triggerLogsSyncUnit().catch(handleAppError)} />
     </ContactLayout>
   );
 }

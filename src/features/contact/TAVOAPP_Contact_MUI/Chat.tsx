@@ -1,9 +1,9 @@
 /** The chat page: the chat widget with a close icon. */
 
 import { useTranslation } from "../../../runtime";
+import { OnReadyPageHistoryEventLogger } from "../../../stats/TAVOAPP_Statistics_MCS";
 import { Chat as ChatWidget, CloseFlowBlackIcon } from "../TAVOAPP_Contact_MCW";
 import { ContactLayout } from "./ContactLayout";
-import { OnReadyPageHistoryEventLogger } from "./neighbours";
 import { hubPageTexts } from "./translations";
 
 export interface ChatPageProps {

@@ -2,10 +2,12 @@
 import { useEffect, useState } from "react";
 import { GetMemberHealthInsurance } from "../../../member/data/TAVOAPP_Member_MCW";
 import { handleAppError, useTranslation } from "../../../runtime";
-import { Contact as ContactTiles, LogEvent_Wrapper } from "../TAVOAPP_Contact_MCW";
+import { LogEvent_Wrapper } from "../../../stats/TAVOAPP_Analytics_Lib";
+import { OnReadyPageHistoryEventLogger } from "../../../stats/TAVOAPP_Statistics_MCS";
+import { Contact as ContactTiles } from "../TAVOAPP_Contact_MCW";
 import { GetClient_ChatStatus, GetClient_HealthInsuranceCode } from "../TAVOAPP_Contact_Sync";
 import { ContactLayout } from "./ContactLayout";
-import { OnReadyPageHistoryEventLogger, requestStatisticsSync } from "./neighbours";
+import { requestStatisticsSync } from "./statistics";
 import { hubPageTexts } from "./translations";
 
 export interface ContactPageProps {
@@ -50,7 +52,7 @@ export function Contact(props: ContactPageProps) {
         ChatOnClick={props.ChatOnClick}
         GoToAppointmentsOnClick={goToAppointmentsOnClick}
       />
-      <OnReadyPageHistoryEventLogger OnPageVisited={() => requestStatisticsSync().catch(handleAppError)} />
+      <OnReadyPageHistoryEventLogger OnPageLogged={() => requestStatisticsSync().catch(handleAppError)} />
     </ContactLayout>
   );
 }

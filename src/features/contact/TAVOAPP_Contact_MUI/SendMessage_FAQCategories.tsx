@@ -13,6 +13,7 @@ import {
   CoreServices,
   TriggerOfflineDataSync,
 } from "../../../shell/TAVOAPP_Common_Sync";
+import { OnReadyPageHistoryEventLogger } from "../../../stats/TAVOAPP_Statistics_MCS";
 import {
   CountSubCategories,
   FaqCategories,
@@ -28,7 +29,7 @@ import {
   SyncUnit_Contact,
 } from "../TAVOAPP_Contact_Sync";
 import { ContactLayout } from "./ContactLayout";
-import { OnReadyPageHistoryEventLogger, requestStatisticsSync } from "./neighbours";
+import { requestStatisticsSync } from "./statistics";
 import { faqPageTexts } from "./translations";
 
 const FAQS = `${CoreServices.Contact.Id},${SyncUnit_Contact.FAQS.Id}`;
@@ -114,7 +115,7 @@ export function SendMessage_FAQCategories(props: SendMessage_FAQCategoriesProps)
           {tr("Try again")}
         </button>
       ) : null}
-      <OnReadyPageHistoryEventLogger OnPageVisited={() => requestStatisticsSync().catch(handleAppError)} />
+      <OnReadyPageHistoryEventLogger OnPageLogged={() => requestStatisticsSync().catch(handleAppError)} />
     </ContactLayout>
   );
 }

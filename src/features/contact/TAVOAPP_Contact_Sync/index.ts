@@ -5,7 +5,7 @@
  */
 
 import { GetPersonDetails } from "../../../member/data/TAVOAPP_Member_MCW";
-import type { SyncIdRecord } from "../../../shell/TAVOAPP_Common_Sync/staticEntities";
+import type { SyncIdRecord, SyncModule } from "../../../shell/TAVOAPP_Common_Sync";
 import { contactSyncState } from "./module";
 
 export const SyncUnit_Contact = Object.freeze({
@@ -17,8 +17,9 @@ export const SyncUnit_Contact = Object.freeze({
 
 const units = () => import("./units");
 
-export const ContactSync = {
-  unit: (id: string): (() => Promise<unknown>) | undefined =>
+/** Its units load with the first request for one of them. */
+export const ContactSync: SyncModule = {
+  unit: (id) =>
     id === SyncUnit_Contact.Startup.Id
       ? async () => (await units()).Unit_Startup()
       : id === SyncUnit_Contact.FAQS.Id
@@ -26,7 +27,7 @@ export const ContactSync = {
         : id === SyncUnit_Contact.ContactFormSend.Id
           ? async () => (await units()).Unit_ContactFormSend()
           : undefined,
-  startupUnits: [SyncUnit_Contact.Startup.Id] as readonly string[],
+  startupUnits: [SyncUnit_Contact.Startup.Id],
 };
 
 export function GetClient_IsDataSyncFAQFailed(): { IsDataSyncFAQFailed: boolean } {

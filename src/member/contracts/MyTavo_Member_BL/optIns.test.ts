@@ -1,4 +1,4 @@
-import { contractTable, MAX_LONG } from "../contractTable";
+import { contractTable, MAX_LONG } from "../contractTable.fixture";
 import * as IS from "../MyTavo_Member_IS";
 import * as BL from ".";
 

@@ -1,4 +1,4 @@
-import { contractTable, MAX_LONG } from "../contractTable";
+import { contractTable, MAX_LONG } from "../contractTable.fixture";
 import * as BL from "../MyTavo_Member_BL";
 import * as IS from ".";
 

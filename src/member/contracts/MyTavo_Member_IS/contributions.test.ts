@@ -1,4 +1,4 @@
-import { contractTable } from "../contractTable";
+import { contractTable } from "../contractTable.fixture";
 import * as IS from ".";
 
 contractTable("contributions, insurances and online payment", [

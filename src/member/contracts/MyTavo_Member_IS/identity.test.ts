@@ -1,4 +1,4 @@
-import { contractTable } from "../contractTable";
+import { contractTable } from "../contractTable.fixture";
 import * as BL from "../MyTavo_Member_BL";
 import * as IS from ".";
 

@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { contractTable } from "../contractTable";
+import { contractTable } from "../contractTable.fixture";
 import * as IS from ".";
 
 contractTable("results, errors, confirmation mail and goals", [

@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { contractTable } from "../contractTable";
+import { contractTable } from "../contractTable.fixture";
 import * as BL from "../MyTavo_Member_BL";
 import * as IS from ".";
 

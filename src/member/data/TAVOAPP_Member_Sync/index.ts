@@ -20,6 +20,7 @@ export {
   SyncUnit_Member,
   SyncUnit_MemberRec,
 } from "./records";
+export { MemberSync } from "./syncModule";
 export {
   CA_SyncDataOnLogin_oauth2,
   GetUserInfo,

@@ -8,15 +8,7 @@ import {
 } from "../../contracts/MyTavo_Member_IS";
 import { GetPersonCurrentGmdResponse } from "../../contracts/TAVOAPP_MIS_DEPRECATED";
 
-export const SyncUnit_MemberRec = defineRecord("SyncUnit_Member", {
-  Id: t.text({ required: true }),
-});
-export type SyncUnit_MemberRec = RecordOf<typeof SyncUnit_MemberRec>;
-
-/** The member sync units by name; an Id never contains a comma, since a request joins two Ids with one. */
-export const SyncUnit_Member = Object.freeze({
-  Startup: { Id: "startup" },
-} as const satisfies Record<string, SyncUnit_MemberRec>);
+export { SyncUnit_Member, SyncUnit_MemberRec } from "./syncUnits";
 
 export const AgeGroupRec = defineRecord("AgeGroup", {
   Id: t.text({ required: true }),

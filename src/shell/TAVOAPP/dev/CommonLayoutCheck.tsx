@@ -5,7 +5,8 @@
  */
 import { useEffect, useState } from "react";
 import { navigate } from "../../../runtime";
-import { CoreServices, Layout, SyncUnit_Statistics, TriggerOfflineDataSync } from "../../TAVOAPP_Common_Sync";
+import { SyncUnit_Statistics } from "../../../stats/TAVOAPP_Statistics_Sync";
+import { CoreServices, Layout, TriggerOfflineDataSync } from "../../TAVOAPP_Common_Sync";
 import { Convert_Links_ToInAppBrowser } from "../../TAVOAPP_Navigation_Lib";
 import { routes } from "../routes";
 

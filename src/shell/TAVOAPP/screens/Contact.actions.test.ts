@@ -6,7 +6,7 @@ function setup(origin = "/TAVOAPP/Contact") {
   const toAddress = vi.fn((a: string) => a.startsWith("/TAVOAPP/"));
   const dial = vi.fn(() => true);
   const actions = contactScreenActions(
-    { navigate: (r, p) => void calls.push([r.name, p ?? {}]), toAddress, back: () => {} },
+    { navigate: (r, p) => void calls.push([r.name, p ?? {}]), replace: () => {}, toAddress, back: () => {} },
     () => origin,
     dial,
   );

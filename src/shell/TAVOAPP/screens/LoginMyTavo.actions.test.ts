@@ -9,6 +9,7 @@ function fakeNav() {
   const went: unknown[] = [];
   const nav: Navigator = {
     navigate: (r, params) => void went.push([(r as AnyRoute).name, params ?? {}]),
+    replace: (r, params) => void went.push(["replace", (r as AnyRoute).name, params ?? {}]),
     toAddress: (address) => {
       if (!address.startsWith("/TAVOAPP/")) return false;
       went.push(address);
@@ -56,11 +57,11 @@ describe("the login screen's navigations", () => {
     expect(went).toEqual([expected]);
   });
 
-  it("re-opens itself with the redirect's three flags, the others left false", () => {
+  it("re-opens itself in place with the redirect's three flags, the others left false", () => {
     const { nav, went } = fakeNav();
     loginMyTavoActions(loginFlags(), { nav }).LoginMyTavoRedirectToMyTavo(false, false, true);
     expect(went).toEqual([
-      ["LoginMyTavo", { ChooseNewPincodeAfterLogin: false, IsLogout: true, AndForget: false }],
+      ["replace", "LoginMyTavo", { ChooseNewPincodeAfterLogin: false, IsLogout: true, AndForget: false }],
     ]);
   });
 

@@ -5,7 +5,7 @@
  * entry point opens.
  */
 import { Logout } from "../../../account/TAVOAPP_Account_MCW";
-import { goBack, navigate, navigateToAddress, type RouteDef } from "../../../runtime";
+import { goBack, navigate, navigateToAddress, type RouteDef, redirect } from "../../../runtime";
 import {
   Deeplink_Get,
   Deeplink_Set,
@@ -18,6 +18,8 @@ import { routes } from "../routes";
 
 export interface Navigator {
   navigate<P>(r: RouteDef<P>, params?: Partial<P>): void;
+  /** Replaces the current history entry: Back does not come here again. */
+  replace<P>(r: RouteDef<P>, params?: Partial<P>): void;
   /** Follows an address of the app; answers false, without navigating, for anything else. */
   toAddress(address: string): boolean;
   back(): void;
@@ -25,6 +27,7 @@ export interface Navigator {
 
 export const appNavigator: Navigator = {
   navigate: (r, params) => navigate(r, params),
+  replace: (r, params) => redirect(r, params),
   toAddress: (address) => navigateToAddress(address),
   back: () => goBack(),
 };
@@ -74,11 +77,15 @@ export function loginMyTavoActions(
       await logout();
     },
     LoginMyTavoDestination_PincodeSetup: () => nav.navigate(routes.PincodeSetup),
+    /**
+     * After a sign-out the plain login screen takes the place of the signing-out one, so that
+     * Back leaves the login screen instead of signing out again.
+     */
     LoginMyTavoRedirectToMyTavo: (
       ChooseNewPincodeAfterLogin: boolean,
       AndForget: boolean,
       IsLogout: boolean,
-    ) => nav.navigate(routes.LoginMyTavo, { ChooseNewPincodeAfterLogin, IsLogout, AndForget }),
+    ) => nav.replace(routes.LoginMyTavo, { ChooseNewPincodeAfterLogin, IsLogout, AndForget }),
     LoginMyTavoDestination_LoginMyTavo: (flags: LoginFlags) =>
       nav.navigate(routes.LoginMyTavo, loginFlags(flags)),
     /** The unavailable screen asks the check itself: the messages need not travel. */

@@ -3,12 +3,13 @@
  * events into navigations. When the server switches to the OAuth2 login it hands over.
  */
 import { useEffect } from "react";
-import type { ScreenProps } from "../../../runtime";
+import { getStore, handleAppError, prefetchScreen, type ScreenProps } from "../../../runtime";
 import {
   GetNewLoginOauth2,
   type LoginFlags,
   LoginMyTavo as LoginMyTavoBlock,
 } from "../../../signin/TAVOAPP_Login_MUI";
+import { routes } from "../routes";
 import { loginFlowError, runLoginAction } from "./LoginFlow";
 import { loginMyTavoActions } from "./LoginMyTavo.actions";
 
@@ -20,6 +21,12 @@ export default function LoginMyTavo({ params }: ScreenProps<LoginFlags>) {
       const { NewLoginFlow } = await GetNewLoginOauth2();
       if (NewLoginFlow) a.NewLoginFlow();
     });
+  }, []);
+  // While the member types: the dashboard, where a sign-in leads, is fetched, and the phone's
+  // store, which the sign-in writes to, is opened.
+  useEffect(() => {
+    prefetchScreen(routes.HomePage);
+    getStore().ready().catch(handleAppError);
   }, []);
   return (
     <LoginMyTavoBlock

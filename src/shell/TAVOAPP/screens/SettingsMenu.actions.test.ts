@@ -12,6 +12,7 @@ function recording() {
   const went: string[] = [];
   const nav: Navigator = {
     navigate: (r, params) => void went.push(buildAddress(r, params)),
+    replace: (r, params) => void went.push(`replace ${buildAddress(r, params)}`),
     toAddress: (address) => {
       const ok = isAppRoute(address);
       if (ok) went.push(address);

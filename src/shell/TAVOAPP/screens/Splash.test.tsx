@@ -4,7 +4,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AcceptPrivacyConsent, SetApplicationLanguage } from "../../../account/TAVOAPP_Settings_MUI";
 import { fakeDevice, fakeTrackingConsent, setPlatform, setTrackingConsent } from "../../../platform";
 import { installRoutes, onNavigate, type Transition, useMemoryPersistence } from "../../../runtime";
-import { SPLASH_MINIMUM_MS } from "../../../signin/TAVOAPP_Login_MUI";
 import { defaultScreen, routes } from "../routes";
 import Splash from "./Splash";
 
@@ -30,7 +29,7 @@ afterEach(() => {
 
 async function showSplash() {
   render(<Splash />);
-  await act(() => vi.advanceTimersByTimeAsync(SPLASH_MINIMUM_MS));
+  await act(() => vi.advanceTimersByTimeAsync(0));
 }
 
 describe("the splash screen", () => {
@@ -65,12 +64,10 @@ describe("the splash screen", () => {
     ]);
   });
 
-  it("stays until its minimum has passed and leads nowhere once it is gone", async () => {
+  it("leads nowhere once it is gone", async () => {
     const { unmount } = render(<Splash />);
-    await act(() => vi.advanceTimersByTimeAsync(SPLASH_MINIMUM_MS - 1));
-    expect(moves).toEqual([]);
     unmount();
-    await act(() => vi.advanceTimersByTimeAsync(SPLASH_MINIMUM_MS));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(moves).toEqual([]);
   });
 });

@@ -1,10 +1,16 @@
-/** The splash screen (Common flow): follows the splash block's one event, and nothing else. */
-import { navigate } from "../../../runtime";
+/** The splash screen (Common flow): follows the splash block's one event and fetches the screens it leads to. */
+import { useEffect } from "react";
+import { navigate, prefetchScreen } from "../../../runtime";
 import { Splash as SplashBlock } from "../../../signin/TAVOAPP_Login_MUI";
 import { flowHandler } from "../module";
 import { routes } from "../routes";
 
 export default function Splash() {
+  // Where the splash leads: the login screen, or the language screen on a first start.
+  useEffect(() => {
+    prefetchScreen(routes.LoginMyTavo);
+    prefetchScreen(routes.LanguageSelectionScreen);
+  }, []);
   return (
     <SplashBlock
       onError={flowHandler("Common")}
