@@ -44,10 +44,12 @@ export interface ReceivedContactForm {
 
 interface ContactState {
   messages: ReceivedContactForm[];
+  /** The members' contact data as the fund holds it, by member number, taken when first asked. */
+  contacts: Map<string, { email: string; phone: string }>;
 }
 
 const contactState = (ctx: Parameters<typeof householdState>[0]) =>
-  householdState<ContactState>(ctx, MODULE, () => ({ messages: [] }));
+  householdState<ContactState>(ctx, MODULE, () => ({ messages: [], contacts: new Map() }));
 
 /** Every message the server has kept, across households (for tests). */
 export function receivedContactForms(state: ServerState): ReceivedContactForm[] {
@@ -78,11 +80,14 @@ export function register(s: StandIn): void {
 
   s.handle(DataActionGetMemberContacts, (_input, ctx) => {
     const { household, member } = ctx.requireMember();
-    const account = ctx.state.accounts.find((a) => a.memberNumber === member.memberNumber);
-    return {
-      MembeEmailAddress: account?.email ?? "",
-      MemberPhoneNumber: member.isTitular ? household.phone : "",
-    };
+    const { contacts } = contactState(ctx);
+    let known = contacts.get(member.memberNumber);
+    if (!known) {
+      const account = ctx.state.accounts.find((a) => a.memberNumber === member.memberNumber);
+      known = { email: account?.email ?? "", phone: member.isTitular ? household.phone : "" };
+      contacts.set(member.memberNumber, known);
+    }
+    return { MembeEmailAddress: known.email, MemberPhoneNumber: known.phone };
   });
 
   s.handle(ActionSaveContactForm, async ({ Request, IdempotencyKey }, ctx) => {
