@@ -3,16 +3,17 @@
  * message: the previous draft is cleared from the outbox (waiting messages stay). A tap logs
  * its analytics event and then raises `EventOnClickCategory`.
  */
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useEffect } from "react";
 import { Norvik_FontIcon, Norvik_IconName } from "../../../design/Norvik_Base_Pat";
 import { handleAppError, serverLog, useTranslation } from "../../../runtime";
 import { LogEvent_Wrapper } from "../../../stats/TAVOAPP_Analytics_Lib";
 import { GetFAQCategories } from "./faq";
-import { categoriesLogLine, grownMaxRecords, INCREMENT_RECORDS, START_MAX_RECORDS } from "./faqList";
+import { categoriesLogLine } from "./faqList";
 import { ClearPreviousMessage } from "./outbox";
 import { ScrollEnd } from "./ScrollEnd";
 import type { FAQ_Category } from "./tables";
 import { faqCategoriesTexts } from "./translations";
+import { useGrowingSlice } from "./useGrowingSlice";
 
 export interface FaqCategoriesProps {
   SyncFailed: boolean;
@@ -22,37 +23,16 @@ export interface FaqCategoriesProps {
 
 export function FaqCategories({ SyncFailed, IsSyncing, EventOnClickCategory }: FaqCategoriesProps) {
   const tr = useTranslation(faqCategoriesTexts);
-  const [maxRecords, setMaxRecords] = useState(START_MAX_RECORDS);
-  const [rows, setRows] = useState<FAQ_Category[] | null>(null);
-  const seq = useRef(0);
-
   useEffect(() => {
     ClearPreviousMessage().catch(handleAppError);
   }, []);
 
-  const read = useCallback(
-    async (limit: number) => {
-      const mine = ++seq.current;
-      const list = await GetFAQCategories({ MaxRecords: limit });
-      if (mine !== seq.current) return;
-      setRows(list);
-      serverLog(categoriesLogLine(SyncFailed, IsSyncing), "Contact_MCW");
-    },
-    [SyncFailed, IsSyncing],
+  // biome-ignore lint/correctness/useExhaustiveDependencies: new inputs read the list again
+  const read = useCallback((MaxRecords: number) => GetFAQCategories({ MaxRecords }), [SyncFailed, IsSyncing]);
+  // After every read: the sync state the list was shown with.
+  const { rows, onScrollEnding } = useGrowingSlice(read, () =>
+    serverLog(categoriesLogLine(SyncFailed, IsSyncing), "Contact_MCW"),
   );
-
-  // At start and whenever the host passes new inputs, from the first row.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a growth reads itself
-  useEffect(() => {
-    read(maxRecords).catch(handleAppError);
-  }, [read]);
-
-  const onScrollEnding = () => {
-    const grown = grownMaxRecords(maxRecords, INCREMENT_RECORDS, rows?.length ?? null);
-    if (grown === maxRecords) return;
-    setMaxRecords(grown);
-    read(grown).catch(handleAppError);
-  };
 
   const onClick = async (row: FAQ_Category) => {
     await LogEvent_Wrapper({ EventName: `FAQCategory${row.Name}` });

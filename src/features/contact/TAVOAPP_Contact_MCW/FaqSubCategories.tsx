@@ -1,13 +1,13 @@
 /** The subcategories of one category, read in a growing slice; a tap logs and raises its event. */
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback } from "react";
 import { Norvik_FontIcon, Norvik_IconName } from "../../../design/Norvik_Base_Pat";
 import { handleAppError, useTranslation } from "../../../runtime";
 import { LogEvent_Wrapper } from "../../../stats/TAVOAPP_Analytics_Lib";
 import { GetSubCategoryByCategoryId } from "./faq";
-import { grownMaxRecords, INCREMENT_RECORDS, START_MAX_RECORDS } from "./faqList";
 import { ScrollEnd } from "./ScrollEnd";
 import type { FAQ_SubCategory } from "./tables";
 import { faqSubCategoriesTexts } from "./translations";
+import { useGrowingSlice } from "./useGrowingSlice";
 
 export interface FaqSubCategoriesProps {
   CategoryId: string;
@@ -22,30 +22,11 @@ export function FaqSubCategories({
   EventOnClickSubCategory,
 }: FaqSubCategoriesProps) {
   const tr = useTranslation(faqSubCategoriesTexts);
-  const [maxRecords, setMaxRecords] = useState(START_MAX_RECORDS);
-  const [rows, setRows] = useState<FAQ_SubCategory[] | null>(null);
-  const seq = useRef(0);
-
   const read = useCallback(
-    async (limit: number) => {
-      const mine = ++seq.current;
-      const list = await GetSubCategoryByCategoryId({ CategoryId, MaxRecords: limit });
-      if (mine === seq.current) setRows(list);
-    },
+    (MaxRecords: number) => GetSubCategoryByCategoryId({ CategoryId, MaxRecords }),
     [CategoryId],
   );
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a growth reads itself
-  useEffect(() => {
-    read(maxRecords).catch(handleAppError);
-  }, [read]);
-
-  const onScrollEnding = () => {
-    const grown = grownMaxRecords(maxRecords, INCREMENT_RECORDS, rows?.length ?? null);
-    if (grown === maxRecords) return;
-    setMaxRecords(grown);
-    read(grown).catch(handleAppError);
-  };
+  const { rows, onScrollEnding } = useGrowingSlice(read);
 
   const onClick = async (row: FAQ_SubCategory) => {
     await LogEvent_Wrapper({ EventName: `FAQSubcategory${row.Name}` });
