@@ -32,6 +32,7 @@ export const screens = {
   NotificationSettings: () => import("./screens/NotificationSettings"),
   NotificationsInbox: () => import("./screens/NotificationsInbox"),
   PaymentCallback: () => import("./screens/PaymentCallback"),
+  PaymentsOverview: () => import("./screens/PaymentsOverview"),
   PrivacyConsentScreen: () => import("./screens/PrivacyConsentScreen"),
   RequestAppTrackingPermission: () => import("./screens/RequestAppTrackingPermission"),
   SendMessage_ConfirmationScreen: () => import("./screens/SendMessage_ConfirmationScreen"),
