@@ -3,7 +3,7 @@
  *
  * `ForgetAccount` ends the session at the server and removes from the phone the stored
  * credentials and PIN, the stored authorisations, the login settings and the member's local
- * data. Every step runs even when an earlier one failed, so one failure never leaves the
+ * data, the contact outbox included. Every step runs even when an earlier one failed, so one failure never leaves the
  * rest behind; the failure is then reported once, at the end, and the caller does not go on
  * as if the account were forgotten.
  *
@@ -11,6 +11,7 @@
  * the member from the session) and completes only when the server has done so.
  */
 
+import { ClearContactOutbox } from "../../features/contact/TAVOAPP_Contact_MCW";
 import {
   GetPersonDetails,
   RemoveAll_FamilyMembers_LBH,
@@ -46,6 +47,8 @@ export async function ForgetAccount(): Promise<void> {
     ["LocalFamilyMember_LBH", RemoveAll_FamilyMembers_LBH],
     ["TempIBANRequest", RemoveAllTempIBANRequests],
     ["PersonDetails_LBH", RemoveAllPersonDetails_LBH],
+    // Messages still waiting to be sent belong to the member who is forgotten here.
+    ["ContactOutbox", ClearContactOutbox],
   ]);
 }
 
