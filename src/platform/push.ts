@@ -50,9 +50,17 @@ async function registration(): Promise<ServiceWorkerRegistration | null> {
   if (typeof navigator === "undefined" || !("serviceWorker" in navigator) || !("PushManager" in globalThis)) {
     return null;
   }
-  const found = await navigator.serviceWorker.getRegistration(SCOPE).catch(() => undefined);
-  if (found?.active) return found;
-  // The page registers the worker once it has loaded; wait a little for it, never for ever.
+  const lookup = () => navigator.serviceWorker.getRegistration(SCOPE).catch(() => undefined);
+  let found = await lookup();
+  // The page registers its worker once it has loaded: before that, look again after the load.
+  if (!found && typeof document !== "undefined" && document.readyState !== "complete") {
+    await new Promise((ok) => window.addEventListener("load", ok, { once: true }));
+    found = await lookup();
+  }
+  // No worker registered (a blocked or unsupported one): push cannot work here, and nothing waits.
+  if (!found) return null;
+  if (found.active) return found;
+  // A worker still installing: wait a little for it, never for ever.
   return Promise.race([
     navigator.serviceWorker.ready.catch(() => null),
     new Promise<null>((ok) => setTimeout(() => ok(null), READY_TIMEOUT_MS)),
