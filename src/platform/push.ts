@@ -50,21 +50,18 @@ async function registration(): Promise<ServiceWorkerRegistration | null> {
   if (typeof navigator === "undefined" || !("serviceWorker" in navigator) || !("PushManager" in globalThis)) {
     return null;
   }
-  const lookup = () => navigator.serviceWorker.getRegistration(SCOPE).catch(() => undefined);
-  let found = await lookup();
-  // The page registers its worker once it has loaded: before that, look again after the load.
-  if (!found && typeof document !== "undefined" && document.readyState !== "complete") {
-    await new Promise((ok) => window.addEventListener("load", ok, { once: true }));
-    found = await lookup();
-  }
+  const ready = () =>
+    Promise.race([
+      navigator.serviceWorker.ready.catch(() => null),
+      new Promise<null>((ok) => setTimeout(() => ok(null), READY_TIMEOUT_MS)),
+    ]);
+  // The page registers its worker once it has loaded: until then, wait a little for it.
+  if (typeof document !== "undefined" && document.readyState !== "complete") return ready();
+  const found = await navigator.serviceWorker.getRegistration(SCOPE).catch(() => undefined);
   // No worker registered (a blocked or unsupported one): push cannot work here, and nothing waits.
   if (!found) return null;
-  if (found.active) return found;
   // A worker still installing: wait a little for it, never for ever.
-  return Promise.race([
-    navigator.serviceWorker.ready.catch(() => null),
-    new Promise<null>((ok) => setTimeout(() => ok(null), READY_TIMEOUT_MS)),
-  ]);
+  return found.active ? found : ready();
 }
 
 function permission(): NotificationPermission | "none" {
