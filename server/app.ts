@@ -123,11 +123,19 @@ export function createStandIn(options: ServerOptions = {}) {
   const behaviours = new Map<string, Behaviour>();
   // biome-ignore lint/suspicious/noExplicitAny: handlers of every record type share one table
   const handlers = new Map<string, { def: EndpointDef<any, any>; handler: Handler<any, any> }>();
+  const pages: {
+    method: "GET" | "POST";
+    path: string;
+    handler: (c: Context) => Response | Promise<Response>;
+  }[] = [];
 
   const standIn: StandIn = {
     handle(def, handler) {
       if (handlers.has(def.path)) throw new Error(`two handlers for ${def.path}`);
       handlers.set(def.path, { def, handler });
+    },
+    page(method, path, handler) {
+      pages.push({ method, path, handler });
     },
     get state() {
       return state;
@@ -183,6 +191,8 @@ export function createStandIn(options: ServerOptions = {}) {
     state: () => state,
     behaviour: () => behaviours.get(COLLECT_PATH),
   });
+
+  for (const p of pages) app.on(p.method, p.path, p.handler);
 
   app.get(`${APP}/storelookup/lookup`, async (c) => {
     const behaviour = behaviours.get("storelookup/lookup");
@@ -241,6 +251,7 @@ export function createStandIn(options: ServerOptions = {}) {
         return signedInOf(state, session);
       },
       state,
+      origin: new URL(c.req.url).origin,
       clientAddress: incoming?.socket?.remoteAddress ?? "local",
       locale: typeof body.locale === "string" && LOCALES.includes(body.locale as Locale) ? body.locale : "",
       clientVariables:

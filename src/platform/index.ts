@@ -24,7 +24,13 @@ import { encryptedSecureStorage } from "./secureStorage";
 export { ANALYTICS_TIMEOUT_MS, guardAnalytics } from "./analytics";
 export { APP_BUILD, STORE_LOOKUP_PATH } from "./appInfo";
 export * from "./backButton";
-export { allowedAddress, checkedBrowser, DEFAULT_SCHEMES, withoutQuery } from "./browser";
+export {
+  allowedAddress,
+  checkedBrowser,
+  DEFAULT_SCHEMES,
+  setTrustedAddresses,
+  withoutQuery,
+} from "./browser";
 export { detectPlatform, isShellUserAgent, SHELL_MARKER } from "./device";
 export * from "./fakes";
 export { MAX_FILE_NAME_LENGTH, safeFileName } from "./files";

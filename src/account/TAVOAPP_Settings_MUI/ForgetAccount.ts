@@ -21,13 +21,16 @@ import {
   RemoveAllTempIBANRequests,
 } from "../../member/data/TAVOAPP_Member_MCW";
 import { platform } from "../../platform";
-import { callEndpoint } from "../../runtime";
+import { callEndpoint, markSignedOut } from "../../runtime";
 import { Authorization, RemoveAllAuthorizations, SECURE_KEYS } from "../../signin/TAVOAPP_Security_Lib";
 import { RemoveAllSettings, runAllSteps, User_Logout_Mobile } from "../TAVOAPP_Account_MCW";
 import { DeleteUserAccount } from "./endpoints";
 
 export async function ForgetAccount(): Promise<void> {
   const secure = platform().secureStorage;
+  // Signed out on the phone first, whatever the server answers, so that nothing queued runs
+  // under the ending session.
+  markSignedOut();
   await runAllSteps([
     ["server session", () => callEndpoint(User_Logout_Mobile)],
     [

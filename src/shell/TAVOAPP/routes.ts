@@ -44,7 +44,7 @@ export const routes = {
   ConsentPopup: route("ConsentPopup", "Consent", {}),
   Contact: route("Contact", "Contact", {}),
   ContentFullList: route("ContentFullList", "HMP", {}),
-  ContributionsListOverview: route("ContributionsListOverview", "Member_Contribution", {}),
+  ContributionsListOverview: route("ContributionsListOverview", "InsuranceRead_Payments", {}),
   ContributionsOverview: route("ContributionsOverview", "Member_Contribution", {}),
   CreateEmailAddress: route("CreateEmailAddress", "Account_Onboarding", {}),
   CreatePassword: route("CreatePassword", "Account_Onboarding", {}),
@@ -136,7 +136,7 @@ export const routes = {
     IsComingFromHome: p.boolean(),
   }),
   OrderYV_Person: route("OrderYV_Person", "Order_YellowVignettes", { IsComingFromHome: p.boolean() }),
-  PaymentCallback: route("PaymentCallback", "Member_Contribution", {}),
+  PaymentCallback: route("PaymentCallback", "InsuranceRead_Payments", { PaymentId: p.text() }),
   PaymentsOverview: route("PaymentsOverview", "InsuranceRead_Payments", {}),
   PincodeSettings: route("PincodeSettings", "Settings", {
     ResetPINCode: p.boolean(),

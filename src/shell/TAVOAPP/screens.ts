@@ -17,6 +17,8 @@ type Registry = {
 
 export const screens = {
   AppUnavailable: () => import("./screens/AppUnavailable"),
+  ContributionsListOverview: () => import("./screens/ContributionsListOverview"),
+  ContributionsOverview: () => import("./screens/ContributionsOverview"),
   DeleteAccountSuccess: () => import("./screens/DeleteAccountSuccess"),
   HomePage: () => import("./screens/HomePage"),
   InvalidPermissions: () => import("./screens/InvalidPermissions"),
@@ -26,6 +28,8 @@ export const screens = {
   MoreLogout: () => import("./screens/MoreLogout"),
   NotificationSettings: () => import("./screens/NotificationSettings"),
   NotificationsInbox: () => import("./screens/NotificationsInbox"),
+  PaymentCallback: () => import("./screens/PaymentCallback"),
+  PaymentsOverview: () => import("./screens/PaymentsOverview"),
   PrivacyConsentScreen: () => import("./screens/PrivacyConsentScreen"),
   RequestAppTrackingPermission: () => import("./screens/RequestAppTrackingPermission"),
   SettingsMenu: () => import("./screens/SettingsMenu"),

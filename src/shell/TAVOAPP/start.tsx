@@ -4,7 +4,7 @@
  */
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { platform } from "../../platform";
+import { platform, setTrustedAddresses } from "../../platform";
 import {
   type AnyRoute,
   currentLocation,
@@ -50,6 +50,8 @@ export function start(rootElement: HTMLElement, extra: ExtraScreens = { routes: 
   installRoutes({ ...routes, ...extra.routes }, defaultScreen);
   installScreens({ ...screens, ...extra.screens }, notYetAvailable);
   setExternalOpener((address) => platform().browser.openExternal(address, ["https:", "tel:", "mailto:"]));
+  // The fund's payment host (build setting VITE_PAYMENT_HOST); without it, the fund's own server's payment path.
+  setTrustedAddresses([import.meta.env.VITE_PAYMENT_HOST || new URL("/paylink/", location.origin).href]);
   if (!matchAddress(location.pathname + location.search)) redirect(defaultScreen);
   // The first screen's chunk is fetched while the rest of the start runs.
   prefetchScreen(currentLocation().route);
