@@ -38,6 +38,8 @@ export interface ServerSettings {
   sessionAnalyticsSiteId: string;
   /** The newest version of the app that the store lookup names; the build's own by default. */
   latestAppVersion: string;
+  /** The payments screen shows the current attestation list; false shows the previous variant. */
+  paymentSyncV2: boolean;
 }
 
 export interface DemoMember {
@@ -108,5 +110,6 @@ export function defaultSettings(): ServerSettings {
     vapidSubject: process.env.TAVO_VAPID_SUBJECT ?? "mailto:app@tavo.be",
     sessionAnalyticsSiteId: process.env.SESSION_ANALYTICS_SITE_ID ?? "",
     latestAppVersion: APP_BUILD.version,
+    paymentSyncV2: true,
   };
 }

@@ -4,6 +4,7 @@ import { register as MyTavo_Contributions_CW } from "./MyTavo_Contributions_CW";
 import { register as MyTavo_HMP_FT_ClientFS } from "./MyTavo_HMP_FT_ClientFS";
 import { register as MyTavo_InApp_CW } from "./MyTavo_InApp_CW";
 import { register as MyTavo_Member_CW } from "./MyTavo_Member_CW";
+import { register as MyTavo_Payment_CW } from "./MyTavo_Payment_CW";
 import { register as MyTavoApp_Pat } from "./MyTavoApp_Pat";
 import { register as TAVOAPP } from "./TAVOAPP";
 import { register as TAVOAPP_Account_MCW } from "./TAVOAPP_Account_MCW";
@@ -34,4 +35,5 @@ export const registrations: ReadonlyArray<(s: StandIn) => void> = [
   TAVOAPP_Analytics_Lib,
   TAVOAPP_Statistics_Sync,
   MyTavo_Contributions_CW,
+  MyTavo_Payment_CW,
 ];

@@ -21,7 +21,7 @@ import {
   RemoveAllTempIBANRequests,
 } from "../../member/data/TAVOAPP_Member_MCW";
 import { platform } from "../../platform";
-import { callEndpoint, whenSyncIdle } from "../../runtime";
+import { callEndpoint, markSignedOut, whenSyncIdle } from "../../runtime";
 import { Authorization, RemoveAllAuthorizations, SECURE_KEYS } from "../../signin/TAVOAPP_Security_Lib";
 import { RemoveAllSettings, runAllSteps, User_Logout_Mobile } from "../TAVOAPP_Account_MCW";
 import { DeleteUserAccount } from "./endpoints";
@@ -30,6 +30,9 @@ export async function ForgetAccount(): Promise<void> {
   // A sync still under way would write the member's data back after it was removed.
   await whenSyncIdle();
   const secure = platform().secureStorage;
+  // Signed out on the phone first, whatever the server answers, so that nothing queued runs
+  // under the ending session.
+  markSignedOut();
   await runAllSteps([
     ["server session", () => callEndpoint(User_Logout_Mobile)],
     [

@@ -29,6 +29,7 @@ export const screens = {
   NotificationSettings: () => import("./screens/NotificationSettings"),
   NotificationsInbox: () => import("./screens/NotificationsInbox"),
   PaymentCallback: () => import("./screens/PaymentCallback"),
+  PaymentsOverview: () => import("./screens/PaymentsOverview"),
   PrivacyConsentScreen: () => import("./screens/PrivacyConsentScreen"),
   RequestAppTrackingPermission: () => import("./screens/RequestAppTrackingPermission"),
   SettingsMenu: () => import("./screens/SettingsMenu"),

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createStandIn } from "../../../../server/app";
 import { householdDevices } from "../../../../server/modules/TAVOAPP_Push_BL";
 import { type FakePlatform, installFakePlatform, resetPlatform } from "../../../platform";
-import { useMemoryPersistence } from "../../../runtime";
+import { markSignedIn, markSignedOut, useMemoryPersistence } from "../../../runtime";
 import { SyncPushDevice } from "../TAVOAPP_Push_BL";
 import { notificationSyncVariables } from "./module";
 import { Unit_Startup } from "./units";
@@ -35,6 +35,7 @@ beforeEach(() => {
   useMemoryPersistence();
   fakes = installFakePlatform();
   notificationSyncVariables.reset();
+  markSignedIn();
 });
 afterEach(() => {
   vi.unstubAllGlobals();
@@ -61,6 +62,13 @@ describe("the notification start-up unit", () => {
     await Unit_Startup();
     expect(devices()[0]?.subscription).toBeNull();
     expect(fakes.push.subscribedWith).toEqual([]);
+  });
+
+  it("registers nothing once the member has signed out, even for a request queued before", async () => {
+    answer(true);
+    markSignedOut();
+    await Unit_Startup();
+    expect(devices()).toEqual([]);
   });
 
   it("keeps the installed version empty when the registration was not taken", async () => {
