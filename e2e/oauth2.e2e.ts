@@ -54,3 +54,29 @@ describe("OAuth2 sign-in through the fund's identity service", () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+describe("government-identity sign-in", () => {
+  it("confirms the member's identity outside the app and leads on to the PIN set-up", async () => {
+    const { page, context, consoleErrors } = await j.newPage();
+    await page.goto("/TAVOAPP/LoginCSAM?OperatingSystem=android&Language=en-BE");
+    await page.locator("[data-cy=LoginCSAM_Open]").waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
+    const [portal] = await Promise.all([
+      context.waitForEvent("page"),
+      page.locator("[data-cy=LoginCSAM_Open]").click(),
+    ]);
+    await page.locator("[data-cy=LoadingIconPopUPWithBack]").waitFor();
+    await portal.waitForURL(/\/idp\/interaction\//, { timeout: 10_000 });
+    await portal.locator('input[data-sub="1000001"]').check();
+    await portal.locator("#confirm").click();
+    await expect
+      .poll(() => pathOf(portal), { timeout: 15_000 })
+      .toMatch(/^\/TAVOAPP\/(PincodeSetup|NoDeviceLockScreen)$/);
+    const auth = j.standIn.state.modules.get("TAVOAPP_EXT_Authentication_CS") as {
+      confirmed: Map<string, string>;
+    };
+    const an = j.standIn.state.households[0]!.members[0]!;
+    expect(auth.confirmed.get("1000001")).toBe(an.nationalRegisterNumber);
+    expect(consoleErrors).toEqual([]);
+  });
+});

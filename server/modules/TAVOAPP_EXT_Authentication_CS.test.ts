@@ -18,9 +18,30 @@ describe("the returned state", () => {
     { name: "valid", state: "s-1", binding: "browser-a", purpose: "signin", at: NOW + 1000, want: "ok" },
     { name: "missing", state: "", binding: "browser-a", purpose: "signin", at: NOW, want: "missing" },
     { name: "unknown", state: "s-9", binding: "browser-a", purpose: "signin", at: NOW, want: "unknown" },
-    { name: "foreign browser", state: "s-1", binding: "browser-b", purpose: "signin", at: NOW, want: "foreign" },
-    { name: "no binding cookie", state: "s-1", binding: undefined, purpose: "signin", at: NOW, want: "foreign" },
-    { name: "another step's state", state: "s-1", binding: "browser-a", purpose: "csam", at: NOW, want: "foreign" },
+    {
+      name: "foreign browser",
+      state: "s-1",
+      binding: "browser-b",
+      purpose: "signin",
+      at: NOW,
+      want: "foreign",
+    },
+    {
+      name: "no binding cookie",
+      state: "s-1",
+      binding: undefined,
+      purpose: "signin",
+      at: NOW,
+      want: "foreign",
+    },
+    {
+      name: "another step's state",
+      state: "s-1",
+      binding: "browser-a",
+      purpose: "csam",
+      at: NOW,
+      want: "foreign",
+    },
     {
       name: "too late",
       state: "s-1",
@@ -53,7 +74,10 @@ describe("the returned state", () => {
 describe("the allow-list of the app's addresses", () => {
   const origin = "http://127.0.0.1:8080";
   it.each([
-    ["http://127.0.0.1:8080/TAVOAPP/ChangeRegistrationEmail", "http://127.0.0.1:8080/TAVOAPP/ChangeRegistrationEmail"],
+    [
+      "http://127.0.0.1:8080/TAVOAPP/ChangeRegistrationEmail",
+      "http://127.0.0.1:8080/TAVOAPP/ChangeRegistrationEmail",
+    ],
     ["http://127.0.0.1:8080/TAVOAPP/HomePage?x=1", "http://127.0.0.1:8080/TAVOAPP/HomePage?x=1"],
   ])("takes %s", (url, want) => {
     expect(allowedAppAddress(url, origin)).toBe(want);

@@ -18,6 +18,11 @@ import {
   OAuth_DoLogout,
   OAuth_StartSignIn,
 } from "../../src/signin/TAVOAPP_EXT_Authentication_CS/endpoints";
+import {
+  CSAMSuccess_UpgradeUser,
+  CSAMSuccess_UpgradeUserSecure,
+  LoginCSAM_CreateUrl,
+} from "../../src/signin/TAVOAPP_Login_MUI/LoginCSAM.endpoints";
 import { LoginMyTavo_V2_isToOpenNewTab } from "../../src/signin/TAVOAPP_Login_MUI/LoginMyTavo_V2.endpoints";
 import { type HandlerContext, ServerError, type StandIn } from "../framework";
 import type { ServerState } from "../state";
@@ -55,6 +60,10 @@ export interface OAuthSession {
 
 interface AuthState {
   flows: Map<string, PendingFlow>;
+  /** The national register number each session's government-identity step verified. */
+  verified: Map<string, string>;
+  /** Accounts confirmed through the government identity service, by member number. */
+  confirmed: Map<string, string>;
   /** States already used, so a replay is told as such. */
   used: Set<string>;
   sessions: Map<string, OAuthSession>;
@@ -63,7 +72,7 @@ interface AuthState {
 function authState(state: ServerState): AuthState {
   let s = state.modules.get(MODULE) as AuthState | undefined;
   if (!s) {
-    s = { flows: new Map(), used: new Set(), sessions: new Map() };
+    s = { flows: new Map(), used: new Set(), sessions: new Map(), verified: new Map(), confirmed: new Map() };
     state.modules.set(MODULE, s);
   }
   return s;
@@ -263,6 +272,39 @@ export function register(s: StandIn): void {
       idToken: who.idToken,
     });
     return { SessionId };
+  });
+
+  s.handle(LoginCSAM_CreateUrl, async (input, ctx) => {
+    const { URL } = await start(ctx, "csam", "/TAVOAPP/CSAMSuccess", input.Language || ctx.locale);
+    return { URL };
+  });
+
+  s.handle(CSAMSuccess_UpgradeUser, async (input, ctx) => {
+    let who: VerifiedIdentity;
+    try {
+      who = await complete(ctx, "csam", input);
+    } catch (e) {
+      if (e instanceof ServerError && e.exceptionName === "UserException")
+        return { Outcome: "Refused", Message: e.message };
+      throw e;
+    }
+    const account = ctx.state.accounts.find((a) => a.memberNumber === who.memberNumber);
+    if (!account) return { Outcome: "NotAMember" };
+    const session = ctx.startSession(account.memberNumber, account.email);
+    authState(ctx.state).verified.set(session.id, who.nationalRegisterNumber);
+    return { Outcome: "Upgraded", Email: account.email };
+  });
+
+  // The number comes from the identity verified for this session, never from the phone.
+  s.handle(CSAMSuccess_UpgradeUserSecure, (input, ctx) => {
+    const { session } = ctx.requireMember();
+    const auth = authState(ctx.state);
+    const rnr = auth.verified.get(session.id);
+    if (!rnr || input.Email.trim().toLowerCase() !== session.email.toLowerCase())
+      throw new ServerError("UserException", "Your identity could not be confirmed. Please try again.");
+    auth.verified.delete(session.id);
+    auth.confirmed.set(session.memberNumber, rnr);
+    return { Succes: "true" };
   });
 
   s.handle(OAuth_DoLogout, (input, ctx) => {

@@ -16,7 +16,12 @@ export const routes = {
   Appointment_Overview: route("Appointment_Overview", "Appointments", {}),
   AssessmentCallback: route("AssessmentCallback", "FormBuilderFlow", {}),
   AssessmentDetail: route("AssessmentDetail", "FormBuilderFlow", { Form: p.text(), OriginURL: p.text() }),
-  CSAMSuccess: route("CSAMSuccess", "Login", {}),
+  CSAMSuccess: route("CSAMSuccess", "Login", {
+    code: p.text(),
+    state: p.text(),
+    iss: p.text(),
+    error: p.text(),
+  }),
   CallTavo: route("CallTavo", "Contact", {}),
   ChangeBankAccount: route("ChangeBankAccount", "Member_BankAccount", { OperatingSystem: p.text() }),
   ChangeBankAccountCheck: route("ChangeBankAccountCheck", "Member_BankAccount", {}),

@@ -16,6 +16,7 @@ type Registry = {
 };
 
 export const screens = {
+  CSAMSuccess: () => import("./screens/CSAMSuccess"),
   AppUnavailable: () => import("./screens/AppUnavailable"),
   CallTavo: () => import("./screens/CallTavo"),
   Chat: () => import("./screens/Chat"),
@@ -26,6 +27,7 @@ export const screens = {
   HomePage: () => import("./screens/HomePage"),
   InvalidPermissions: () => import("./screens/InvalidPermissions"),
   LanguageSelectionScreen: () => import("./screens/LanguageSelectionScreen"),
+  LoginCSAM: () => import("./screens/LoginCSAM"),
   LoginMyTavo: () => import("./screens/LoginMyTavo"),
   LoginMyTavo_oauth2: () => import("./screens/LoginMyTavo_oauth2"),
   MessageDetail: () => import("./screens/MessageDetail"),
