@@ -1,5 +1,6 @@
 /** Every module's handlers, registered on a fresh server. One line per module. */
 import type { StandIn } from "../framework";
+import { register as MyTavo_Account_CW_Credentials } from "./MyTavo_Account_CW_Credentials";
 import { register as MyTavo_Contributions_CW } from "./MyTavo_Contributions_CW";
 import { register as MyTavo_HMP_FT_ClientFS } from "./MyTavo_HMP_FT_ClientFS";
 import { register as MyTavo_InApp_CW } from "./MyTavo_InApp_CW";
@@ -26,6 +27,7 @@ export const registrations: ReadonlyArray<(s: StandIn) => void> = [
   MyTavo_HMP_FT_ClientFS,
   TAVOAPP_Login_MUI,
   TAVOAPP_EXT_Authentication_CS,
+  MyTavo_Account_CW_Credentials,
   TAVOAPP_Account_Sync,
   TAVOAPP_Account_MCW,
   TAVOAPP_Account_MCW_Settings_CW,

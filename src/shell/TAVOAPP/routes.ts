@@ -30,6 +30,7 @@ export const routes = {
   ChangeEmailSuccess: route("ChangeEmailSuccess", "Settings", {}),
   ChangePassword: route("ChangePassword", "Settings", {}),
   ChangePasswordSuccess: route("ChangePasswordSuccess", "Settings", {}),
+  ChangeRegistrationEmail: route("ChangeRegistrationEmail", "Settings", {}),
   ChangePassword_NEW: route("ChangePassword_NEW", "Settings", {}),
   ChangePhoneNumber: route("ChangePhoneNumber", "Settings", {}),
   ChangePhoneNumberSuccess: route("ChangePhoneNumberSuccess", "Settings", {}),

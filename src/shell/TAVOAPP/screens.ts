@@ -16,6 +16,8 @@ type Registry = {
 };
 
 export const screens = {
+  ChangePassword_NEW: () => import("./screens/ChangePassword_NEW"),
+  ChangeRegistrationEmail: () => import("./screens/ChangeRegistrationEmail"),
   CSAMSuccess: () => import("./screens/CSAMSuccess"),
   AppUnavailable: () => import("./screens/AppUnavailable"),
   CallTavo: () => import("./screens/CallTavo"),
