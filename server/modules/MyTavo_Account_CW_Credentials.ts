@@ -21,7 +21,7 @@ import {
 } from "../../src/account/MyTavo_Account_CW/Credentials.logic";
 import { CheckPasswordStrength } from "../../src/account/TAVOAPP_Account_MCW/CheckPasswordStrength";
 import { LOCALES, type Locale } from "../../src/runtime/i18n";
-import { type HandlerContext, ServerError, type StandIn } from "../framework";
+import type { HandlerContext, StandIn } from "../framework";
 import { hashPassword, verifyPassword } from "../seed";
 import { ACCOUNT_RULES, Throttle } from "../throttle";
 
@@ -137,19 +137,18 @@ const page = <T>(rows: T[], input: { StartIndex: number; MaxRecords: number }): 
 export function register(s: StandIn): void {
   const wrongPasswords = new Throttle(ACCOUNT_RULES, s.now);
 
-  /** The session member's account once the current password is right; refuses otherwise. */
+  /** The session member's account once the current password is right, or the reason it is not. */
   const accountWithPassword = async (ctx: HandlerContext, password: string) => {
     const { member } = ctx.requireMember();
     const lang = langOf(ctx);
-    const wait = wrongPasswords.retryAfter(member.memberNumber);
-    if (wait > 0) throw new ServerError("UserException", MESSAGES.tooMany![lang], 429, wait);
+    if (wrongPasswords.retryAfter(member.memberNumber) > 0) return { refused: MESSAGES.tooMany![lang] };
     const account = ctx.state.accounts.find((a) => a.memberNumber === member.memberNumber);
     if (!account || !(await verifyPassword(password, account.passwordHash))) {
       wrongPasswords.fail(member.memberNumber);
-      throw new ServerError("UserException", MESSAGES.wrongPassword![lang]);
+      return { refused: MESSAGES.wrongPassword![lang] };
     }
     wrongPasswords.clear(member.memberNumber);
-    return account;
+    return { account };
   };
 
   s.handle(ChangePassword_GetPasswordPolicyMessages, (input, ctx) => {
@@ -172,17 +171,16 @@ export function register(s: StandIn): void {
   });
 
   s.handle(ChangePassword_GetIsChangePasswordAvailable, (_in, ctx) => {
-    const { member } = ctx.requireMember();
-    return {
-      ChangePassword_ShowButton: ctx.state.accounts.some((a) => a.memberNumber === member.memberNumber),
-    };
+    ctx.requireMember();
+    return { ChangePassword_ShowButton: true };
   });
 
   s.handle(ChangePassword_ChangePassword, async (input, ctx) => {
-    const account = await accountWithPassword(ctx, input.CurrentPassword);
+    const { account, refused } = await accountWithPassword(ctx, input.CurrentPassword);
+    if (!account) return { Success: false, ErrorMessage: refused };
     const lang = langOf(ctx);
     if (input.NewPassword === input.CurrentPassword)
-      throw new ServerError("UserException", MESSAGES.same![lang]);
+      return { Success: false, ErrorMessage: MESSAGES.same![lang] };
     const locale: Locale = LOCALES.includes(ctx.locale as Locale) ? (ctx.locale as Locale) : "nl-BE";
     const { Score } = await CheckPasswordStrength({ PasswordToCheck: input.NewPassword }, locale);
     if (
@@ -192,17 +190,18 @@ export function register(s: StandIn): void {
       ) ||
       Score < MIN_STRENGTH_SCORE
     )
-      throw new ServerError("UserException", MESSAGES.weak![lang]);
+      return { Success: false, ErrorMessage: MESSAGES.weak![lang] };
     account.passwordHash = hashPassword(input.NewPassword);
-    return {};
+    return { Success: true };
   });
 
   s.handle(ChangeRegistrationEmail_Change, async (input, ctx) => {
-    const account = await accountWithPassword(ctx, input.CurrentPassword);
+    const { account, refused } = await accountWithPassword(ctx, input.CurrentPassword);
+    if (!account) return { Result: "Refused", ErrorMessage: refused };
     const lang = langOf(ctx);
     const NewEmail = input.NewEmail.trim();
     if (!Email_ValidateEmailFormat({ Email: NewEmail }).isValid)
-      throw new ServerError("UserException", MESSAGES.badEmail![lang]);
+      return { Result: "Refused", ErrorMessage: MESSAGES.badEmail![lang] };
     const taken = ctx.state.accounts.some(
       (a) => a !== account && a.email.toLowerCase() === NewEmail.toLowerCase(),
     );

@@ -300,8 +300,7 @@ export function register(s: StandIn): void {
     const { session } = ctx.requireMember();
     const auth = authState(ctx.state);
     const rnr = auth.verified.get(session.id);
-    if (!rnr || input.Email.trim().toLowerCase() !== session.email.toLowerCase())
-      throw new ServerError("UserException", "Your identity could not be confirmed. Please try again.");
+    if (!rnr || input.Email.trim().toLowerCase() !== session.email.toLowerCase()) return { Succes: "false" };
     auth.verified.delete(session.id);
     auth.confirmed.set(session.memberNumber, rnr);
     return { Succes: "true" };

@@ -88,7 +88,9 @@ export function ChangeRegistrationEmail({
   const [repeatChecked, setRepeatChecked] = useState(false);
   const [CurrentPassword_IsOk, setPasswordOk] = useState(false);
   const [IsButtonLoading, setLoading] = useState(false);
-  const [EmailError_ShowPopup, setErrorPopup] = useState(false);
+  const [errorMessage, setErrorMessage] = useState("");
+  const EmailError_ShowPopup = errorMessage !== "";
+  const setErrorPopup = (_show: false) => setErrorMessage("");
   const [EmailUsedEmail_ShowPopup, setUsedPopup] = useState(false);
   const [changed, setChanged] = useState(false);
 
@@ -113,14 +115,16 @@ export function ChangeRegistrationEmail({
     if (!IsEnabled) return;
     setLoading(true);
     try {
-      const { Result } = await callEndpoint(ChangeRegistrationEmail_Change, {
+      const { Result, ErrorMessage } = await callEndpoint(ChangeRegistrationEmail_Change, {
         NewEmail: NewEmail_Email,
         CurrentPassword: CurrentPassword_Password,
       });
       if (Result === "EmailInUse") setUsedPopup(true);
-      else setChanged(true);
+      else if (Result === "Changed") setChanged(true);
+      else setErrorMessage(ErrorMessage || tr("Your e-mail address was not changed."));
     } catch (e) {
-      if (e instanceof UserException) setErrorPopup(true);
+      if (e instanceof UserException)
+        setErrorMessage(e.message || tr("Your e-mail address was not changed."));
       else onError(e);
     } finally {
       setLoading(false);
@@ -212,7 +216,7 @@ export function ChangeRegistrationEmail({
         Label={tr("Your e-mail address was not changed.")}
         OnClose={() => setErrorPopup(false)}
       >
-        <p data-cy="ChangeRegistrationEmail_Error">{tr("Your e-mail address was not changed.")}</p>
+        <p data-cy="ChangeRegistrationEmail_Error">{errorMessage}</p>
         <button type="button" className="btn btn-primary" onClick={() => setErrorPopup(false)}>
           {tr("Close")}
         </button>

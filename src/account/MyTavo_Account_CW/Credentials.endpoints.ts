@@ -42,12 +42,14 @@ export const ChangePassword_GetIsChangePasswordAvailable = defineEndpoint(M, {
   }),
 });
 
+/** A refused change answers `Success` false with the reason in the app's language. */
 export const ChangePassword_ChangePassword = defineEndpoint(M, {
   path: `${PASSWORD}/ActionChangePassword`,
   input: defineRecord("ChangePasswordInput", {
     CurrentPassword: t.text({ required: true }),
     NewPassword: t.text({ required: true }),
   }),
+  output: defineRecord("ChangePasswordOutput", { Success: t.boolean(), ErrorMessage: t.text() }),
 });
 
 export const ChangeRegistrationEmail_Change = defineEndpoint(M, {
@@ -56,6 +58,6 @@ export const ChangeRegistrationEmail_Change = defineEndpoint(M, {
     NewEmail: t.text({ required: true }),
     CurrentPassword: t.text({ required: true }),
   }),
-  /** "Changed", or "EmailInUse" when the new address belongs to another account. */
-  output: defineRecord("ChangeRegistrationEmailOutput", { Result: t.text() }),
+  /** "Changed"; "EmailInUse" when the new address belongs to another account; "Refused" with the reason. */
+  output: defineRecord("ChangeRegistrationEmailOutput", { Result: t.text(), ErrorMessage: t.text() }),
 });

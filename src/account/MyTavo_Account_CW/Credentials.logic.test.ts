@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { Email_ValidateEmailFormat, evaluateNewPassword, type PasswordStrengthScore } from "./Credentials.logic";
+import {
+  Email_ValidateEmailFormat,
+  evaluateNewPassword,
+  type PasswordStrengthScore,
+} from "./Credentials.logic";
 
 describe("the e-mail format check", () => {
   it.each([
