@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { OAuth_CompleteSignIn } from "../src/signin/TAVOAPP_EXT_Authentication_CS/endpoints";
 import { cspViolations, type Journey, pathOf, seriousViolations, startJourney } from "./harness";
 
 let j: Journey;
@@ -9,6 +10,21 @@ beforeAll(async () => {
 afterAll(() => j?.close());
 
 describe("OAuth2 sign-in through the fund's identity service", () => {
+  it.each(["nl-BE", "fr-BE", "de-BE", "en-BE"])("its screens render in %s", async (locale) => {
+    const { page, context, consoleErrors } = await j.newPage();
+    await context.addInitScript((l) => localStorage.setItem("tavo.locale", l), locale);
+    for (const [path, block] of [
+      ["/TAVOAPP/LoginMyTavo_oauth2", "LoginMyTavo_V2"],
+      ["/TAVOAPP/OAuth2LogoutCallback", "OAuth2LogoutCallback"],
+      ["/TAVOAPP/LoginCSAM?OperatingSystem=android&Language=" + locale, "LoginCSAM"],
+    ] as const) {
+      await page.goto(path);
+      await page.locator(`[data-cy=${block}]`).waitFor();
+      expect(await seriousViolations(page)).toEqual([]);
+    }
+    expect(consoleErrors).toEqual([]);
+  });
+
   it("signs the demo member in from the login screen and out again through the provider", async () => {
     const { page, consoleErrors } = await j.newPage();
     await page.goto("/TAVOAPP/LoginMyTavo");
@@ -53,6 +69,27 @@ describe("OAuth2 sign-in through the fund's identity service", () => {
     expect(await page.evaluate(() => localStorage.getItem("TAVO.runtime.signedIn"))).toBeNull();
     expect(consoleErrors).toEqual([]);
   });
+});
+
+describe("OAuth2 sign-in failures", () => {
+  it.each(["fail", "malformed"] as const)(
+    "a %s answer of the code exchange takes the member back to the sign-in with a message",
+    async (mode) => {
+      j.setBehaviour(OAuth_CompleteSignIn.path, { mode });
+      try {
+        const { page } = await j.newPage();
+        await page.goto("/TAVOAPP/LoginMyTavo_oauth2");
+        await page.locator("[data-cy=LoginMyTavo_V2_SignIn]").click();
+        await page.waitForURL(/\/idp\/interaction\//, { timeout: 10_000 });
+        await page.locator("#confirm").click();
+        await page.locator("[data-cy=LoginMyTavo_V2_Message]").waitFor({ timeout: 15_000 });
+        expect(pathOf(page)).toBe("/TAVOAPP/LoginMyTavo_oauth2");
+        expect(await page.evaluate(() => localStorage.getItem("TAVO.runtime.signedIn"))).toBeNull();
+      } finally {
+        j.setBehaviour(OAuth_CompleteSignIn.path, { mode: "normal" });
+      }
+    },
+  );
 });
 
 describe("government-identity sign-in", () => {

@@ -8,6 +8,7 @@ import { GetApplicationLanguage, User_Logout_Mobile } from "../../account/TAVOAP
 import { Norvik_SpinnerAnimation } from "../../design/Norvik_Base_Pat";
 import {
   callEndpoint,
+  clientLog,
   defineTranslations,
   handleAppError,
   raise,
@@ -19,16 +20,21 @@ import { OAuth_CompleteSignIn, OAuth_IsStateValid, SessionId_Set } from "../TAVO
 import { LayoutWithBackgroundImage } from "./LayoutWithBackgroundImage";
 import { completeOAuth2SignIn, INVALID_STATE, type OAuth2Return } from "./OAuth2.logic";
 
+const NOT_COMPLETED = "Signing in did not succeed. Please try again.";
+
 const texts = defineTranslations({
   "nl-BE": {
+    [NOT_COMPLETED]: "Aanmelden is niet gelukt. Probeer het opnieuw.",
     "Signing you in…": "Je wordt aangemeld…",
     [INVALID_STATE]: "Deze aanmelding is niet meer geldig. Meld je opnieuw aan.",
   },
   "fr-BE": {
+    [NOT_COMPLETED]: "La connexion n'a pas réussi. Veuillez réessayer.",
     "Signing you in…": "Connexion en cours…",
     [INVALID_STATE]: "Cette connexion n'est plus valable. Veuillez vous reconnecter.",
   },
   "de-BE": {
+    [NOT_COMPLETED]: "Die Anmeldung ist nicht gelungen. Bitte versuchen Sie es erneut.",
     "Signing you in…": "Sie werden angemeldet…",
     [INVALID_STATE]: "Diese Anmeldung ist nicht mehr gültig. Bitte melden Sie sich erneut an.",
   },
@@ -75,6 +81,14 @@ export function OAuth2Callback({
             ? raise(SignedInEvent)
             : raise(RefusedEvent, r.message === INVALID_STATE ? tr(INVALID_STATE) : r.message),
         )
+        .catch((e) => {
+          // The member goes back to the sign-in with the reason instead of waiting here.
+          clientLog(
+            `The OAuth2 sign-in did not complete: ${e instanceof Error ? e.name : "error"}`,
+            "OAuth2Callback",
+          );
+          return raise(RefusedEvent, tr(NOT_COMPLETED));
+        })
         .catch(onError);
     },
   });
