@@ -12,11 +12,17 @@
  */
 import { randomBytes, timingSafeEqual } from "node:crypto";
 import * as oauth from "oauth4webapi";
-import { OAuth_GetLogoutURL } from "../../src/signin/MyTavo_EXT_Authentication_CS/endpoints";
+import {
+  OAuth_GetLogoutURL,
+  Portal_OAuth_DoLogout,
+  Portal_UserExtended_Delete,
+  URL_GetRedirectURL,
+} from "../../src/signin/MyTavo_EXT_Authentication_CS/endpoints";
 import {
   OAuth_CompleteSignIn,
   OAuth_DoLogout,
   OAuth_StartSignIn,
+  Wrapper_UserExtended_Delete,
 } from "../../src/signin/TAVOAPP_EXT_Authentication_CS/endpoints";
 import {
   CSAMSuccess_UpgradeUser,
@@ -271,7 +277,10 @@ export function register(s: StandIn): void {
       appSessionId: session.id,
       idToken: who.idToken,
     });
-    return { SessionId };
+    const member = ctx.state.households
+      .flatMap((h) => h.members)
+      .find((m) => m.memberNumber === who.memberNumber);
+    return { SessionId, UserName: account.email, Member_MutualityId: member?.healthInsuranceCode ?? "" };
   });
 
   s.handle(LoginCSAM_CreateUrl, async (input, ctx) => {
@@ -306,13 +315,38 @@ export function register(s: StandIn): void {
     return { Succes: "true" };
   });
 
-  s.handle(OAuth_DoLogout, (input, ctx) => {
+  const doLogout = (input: { SessionId: string }, ctx: HandlerContext) => {
     const sessions = authState(ctx.state).sessions;
-    const known = input.SessionId !== "" ? sessions.get(input.SessionId) : undefined;
-    if (known) sessions.delete(input.SessionId);
+    if (input.SessionId !== "") sessions.delete(input.SessionId);
     ctx.endSession();
     return {};
-  });
+  };
+  s.handle(OAuth_DoLogout, doLogout);
+  s.handle(Portal_OAuth_DoLogout, doLogout);
+
+  s.handle(URL_GetRedirectURL, (input, ctx) => ({
+    RedirectURL: allowedAppAddress(input.RequesterURL, originOf(ctx)) ?? "",
+  }));
+
+  /**
+   * Deletes the session member's user account, only for the OAuth2 session of this very app
+   * session and from one of the app's own pages; anything else deletes nothing and answers
+   * `Deleted` false, which the caller reports as a failure.
+   */
+  const deleteUser = (input: { RequesterURL: string; SessionId: string }, ctx: HandlerContext) => {
+    const { session } = ctx.requireMember();
+    const sessions = authState(ctx.state).sessions;
+    const oauth = input.SessionId !== "" ? sessions.get(input.SessionId) : undefined;
+    if (!oauth || oauth.appSessionId !== session.id || !allowedAppAddress(input.RequesterURL, originOf(ctx)))
+      return { Deleted: false };
+    const at = ctx.state.accounts.findIndex((a) => a.memberNumber === session.memberNumber);
+    if (at >= 0) ctx.state.accounts.splice(at, 1);
+    sessions.delete(input.SessionId);
+    ctx.endSession();
+    return { Deleted: true };
+  };
+  s.handle(Wrapper_UserExtended_Delete, deleteUser);
+  s.handle(Portal_UserExtended_Delete, deleteUser);
 
   s.handle(OAuth_GetLogoutURL, (input, ctx) => {
     const origin = originOf(ctx);

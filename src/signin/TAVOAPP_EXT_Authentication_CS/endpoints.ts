@@ -35,7 +35,11 @@ export const OAuth_StartSignIn = defineEndpoint(M, {
 export const OAuth_CompleteSignIn = defineEndpoint(M, {
   path: `${BASE}/ActionOAuth_CompleteSignIn`,
   input: AuthorizationResponse,
-  output: defineRecord("OAuth_CompleteSignInOutput", { SessionId: t.text() }),
+  output: defineRecord("OAuth_CompleteSignInOutput", {
+    SessionId: t.text(),
+    UserName: t.text(),
+    Member_MutualityId: t.text(),
+  }),
   public: true,
 });
 
@@ -44,4 +48,14 @@ export const OAuth_DoLogout = defineEndpoint(M, {
   path: `${BASE}/ActionOAuth_DoLogout`,
   input: defineRecord("OAuth_DoLogoutInput", { SessionId: t.text() }),
   public: true,
+});
+
+/** Deletes the signed-in member's user account; the session must be the one the identifier names. */
+export const Wrapper_UserExtended_Delete = defineEndpoint(M, {
+  path: `${BASE}/ActionWrapper_UserExtended_Delete`,
+  input: defineRecord("UserExtended_DeleteInput", {
+    RequesterURL: t.text(),
+    SessionId: t.text(),
+    OS: t.text(),
+  }),
 });

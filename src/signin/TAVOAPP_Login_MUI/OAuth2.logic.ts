@@ -16,8 +16,11 @@ export interface OAuth2Return {
 export interface OAuth2CallbackSteps {
   isStateValid(state: string): boolean;
   /** The server's exchange of the code; a refusal comes back as a UserException. */
-  complete(answer: OAuth2Return): Promise<{ SessionId: string }>;
-  keepSessionId(id: string): Promise<void>;
+  complete(
+    answer: OAuth2Return,
+  ): Promise<{ SessionId: string; UserName: string; Member_MutualityId: string }>;
+  /** Keeps the session identifier (sealed) and who signed in. */
+  keepSession(answer: { SessionId: string; UserName: string; Member_MutualityId: string }): Promise<void>;
   /** What a sign-in does after the server accepted it (language, first sync). */
   afterSignIn(): Promise<unknown>;
   endServerSession(): Promise<unknown>;
@@ -33,16 +36,16 @@ export async function completeOAuth2SignIn(
 ): Promise<OAuth2Outcome> {
   markSignedOut();
   if (!steps.isStateValid(answer.state)) return { outcome: "refused", message: INVALID_STATE };
-  let SessionId: string;
+  let session: Awaited<ReturnType<OAuth2CallbackSteps["complete"]>>;
   try {
-    ({ SessionId } = await steps.complete(answer));
+    session = await steps.complete(answer);
   } catch (e) {
     if (e instanceof UserException) return { outcome: "refused", message: e.message };
     throw e;
   }
   try {
-    if (SessionId === "") throw new Error("The server answered no session.");
-    await steps.keepSessionId(SessionId);
+    if (session.SessionId === "") throw new Error("The server answered no session.");
+    await steps.keepSession(session);
     await steps.afterSignIn();
   } catch (e) {
     await steps.endServerSession().catch(() => undefined);

@@ -16,6 +16,7 @@ import {
   useTranslation,
 } from "../../runtime";
 import { CommonSyncUnit, TriggerOfflineDataSync } from "../../shell/TAVOAPP_Common_Sync";
+import { PortalSession_Set } from "../MyTavo_EXT_Authentication_CS/session";
 import { OAuth_CompleteSignIn, OAuth_IsStateValid, SessionId_Set } from "../TAVOAPP_EXT_Authentication_CS";
 import { LayoutWithBackgroundImage } from "./LayoutWithBackgroundImage";
 import { completeOAuth2SignIn, INVALID_STATE, type OAuth2Return } from "./OAuth2.logic";
@@ -68,7 +69,10 @@ export function OAuth2Callback({
         {
           isStateValid: (s) => OAuth_IsStateValid(s).IsValid,
           complete: (answer) => callEndpoint(OAuth_CompleteSignIn, answer),
-          keepSessionId: SessionId_Set,
+          keepSession: async ({ SessionId, UserName, Member_MutualityId }) => {
+            await SessionId_Set(SessionId);
+            PortalSession_Set({ UserName, Member_MutualityId });
+          },
           afterSignIn: async () => {
             await GetApplicationLanguage(false);
             await TriggerOfflineDataSync({ SyncUnit: CommonSyncUnit.Login.Id, Flag: false });
