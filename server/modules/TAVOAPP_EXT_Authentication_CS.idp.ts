@@ -170,8 +170,11 @@ export interface IdentityProvider {
   readonly clientSecret: string;
 }
 
+/** The fund backend's secret at the provider: one per server process, never sent to the app. */
+export const CLIENT_SECRET = randomBytes(32).toString("base64url");
+
 export function registerIdentityProvider(s: StandIn, hooks: IdentityProviderHooks): IdentityProvider {
-  const clientSecret = randomBytes(32).toString("base64url");
+  const clientSecret = CLIENT_SECRET;
   const cookieKey = randomBytes(32).toString("base64url");
   const { privateKey } = generateKeyPairSync("rsa", { modulusLength: 2048 });
   const jwk = { ...privateKey.export({ format: "jwk" }), kid: "stand-in-1", alg: "RS256", use: "sig" };

@@ -35,7 +35,8 @@ import type { ServerState } from "../state";
 import {
   appReturnAddresses,
   CLIENT_ID,
-  type IdentityProvider,
+  CLIENT_SECRET,
+  IDP_PATH,
   isLoopbackOrigin,
   registerIdentityProvider,
 } from "./TAVOAPP_EXT_Authentication_CS.idp";
@@ -45,7 +46,7 @@ export const BINDING_COOKIE = "tavo_signin_binding";
 /** A sign-in must come back within this time. */
 export const FLOW_SECONDS = 600;
 
-export type FlowPurpose = "signin" | "csam";
+export type FlowPurpose = "signin" | "csam" | "confirm";
 
 export interface PendingFlow {
   state: string;
@@ -56,6 +57,8 @@ export interface PendingFlow {
   purpose: FlowPurpose;
   redirectUri: string;
   createdAt: number;
+  step?: Record<"NL" | "FR" | "DE" | "EN", string>;
+  ref?: string;
 }
 
 export interface OAuthSession {
@@ -165,109 +168,150 @@ export interface VerifiedIdentity {
   nationalRegisterNumber: string;
   name: string;
   idToken: string;
+  /** What the step was started for (a pending change's key), "" for a sign-in. */
+  ref: string;
+}
+
+type Lang = "NL" | "FR" | "DE" | "EN";
+
+export interface StepOptions {
+  /** The change the identity service's page names, per language. */
+  step?: Record<Lang, string>;
+  /** What the step confirms (a pending change's key), handed back with the verified identity. */
+  ref?: string;
+}
+
+const issuerFor = (origin: string) => `${origin}${IDP_PATH}`;
+
+/**
+ * What a step is bound to: a sign-in to the browser that started it (an httpOnly cookie, since
+ * there is no session yet), a confirmation to the member's session.
+ */
+function bindingFor(ctx: HandlerContext, purpose: FlowPurpose, make: boolean): string | undefined {
+  if (purpose === "confirm") return ctx.requireSession().id;
+  const kept = ctx.cookie(BINDING_COOKIE);
+  if (kept || !make) return kept;
+  const binding = randomBytes(32).toString("base64url");
+  ctx.setCookie(BINDING_COOKIE, binding, FLOW_SECONDS);
+  return binding;
+}
+
+/** Starts a sign-in at the identity service; answers the address to open. */
+export async function startIdentityStep(
+  ctx: HandlerContext,
+  purpose: FlowPurpose,
+  returnPath: string,
+  locale: string,
+  options: StepOptions = {},
+): Promise<{ URL: string; State: string }> {
+  const origin = originOf(ctx);
+  const issuer = issuerFor(origin);
+  const redirectUri = appReturnAddresses(origin).redirect.find((r) => r === `${origin}${returnPath}`);
+  if (!redirectUri) throw new ServerError("ServerException", "No return address for this sign-in.");
+  const auth = authState(ctx.state);
+  const binding = bindingFor(ctx, purpose, true) ?? "";
+  const flow: PendingFlow = {
+    state: oauth.generateRandomState(),
+    nonce: oauth.generateRandomNonce(),
+    verifier: oauth.generateRandomCodeVerifier(),
+    binding,
+    purpose,
+    redirectUri,
+    createdAt: Date.now(),
+    ...(options.step ? { step: options.step } : {}),
+    ...(options.ref ? { ref: options.ref } : {}),
+  };
+  // Old, never finished sign-ins are let go of.
+  for (const [k, f] of auth.flows) if (Date.now() - f.createdAt > FLOW_SECONDS * 1000) auth.flows.delete(k);
+  auth.flows.set(flow.state, flow);
+  const url = new URL(metadata(issuer).authorization_endpoint!);
+  url.search = new URLSearchParams({
+    client_id: CLIENT_ID,
+    redirect_uri: redirectUri,
+    response_type: "code",
+    scope: "openid profile",
+    state: flow.state,
+    nonce: flow.nonce,
+    code_challenge: await oauth.calculatePKCECodeChallenge(flow.verifier),
+    code_challenge_method: "S256",
+    prompt: "login",
+    ...(locale ? { ui_locales: locale } : {}),
+  }).toString();
+  return { URL: url.toString(), State: flow.state };
+}
+
+/** Checks the return, exchanges the code and answers the identity the ID token proves. */
+export async function verifyIdentityReturn(
+  ctx: HandlerContext,
+  purpose: FlowPurpose,
+  answer: { code: string; state: string; iss: string; error: string },
+): Promise<VerifiedIdentity> {
+  const origin = originOf(ctx);
+  const auth = authState(ctx.state);
+  const taken = takeFlow(
+    auth.flows,
+    auth.used,
+    answer.state,
+    bindingFor(ctx, purpose, false),
+    purpose,
+    Date.now(),
+  );
+  if (!taken.ok) throw new ServerError("UserException", REFUSALS[taken.reason]);
+  const { flow } = taken;
+  if (answer.error !== "") throw new ServerError("UserException", "The sign-in was cancelled.");
+  const as = metadata(issuerFor(origin));
+  const returned = new URLSearchParams({ code: answer.code, state: answer.state, iss: answer.iss });
+  let claims: oauth.IDToken | undefined;
+  let idToken = "";
+  try {
+    const params = oauth.validateAuthResponse(as, CLIENT, returned, flow.state);
+    const response = await oauth.authorizationCodeGrantRequest(
+      as,
+      CLIENT,
+      oauth.ClientSecretBasic(CLIENT_SECRET),
+      params,
+      flow.redirectUri,
+      flow.verifier,
+      { [oauth.allowInsecureRequests]: true },
+    );
+    const result = await oauth.processAuthorizationCodeResponse(as, CLIENT, response, {
+      expectedNonce: flow.nonce,
+      requireIdToken: true,
+    });
+    claims = oauth.getValidatedIdTokenClaims(result);
+    idToken = result.id_token ?? "";
+  } catch (e) {
+    console.error("[stand-in] sign-in not accepted:", e instanceof Error ? e.name : "error");
+    throw new ServerError(
+      "UserException",
+      "The identity service's answer was not accepted. Please sign in again.",
+    );
+  }
+  const memberNumber = typeof claims?.sub === "string" ? claims.sub : "";
+  const member = ctx.state.households.flatMap((h) => h.members).find((m) => m.memberNumber === memberNumber);
+  if (!member) throw new ServerError("UserException", "This identity is not a member of the fund.");
+  return {
+    memberNumber,
+    nationalRegisterNumber: member.nationalRegisterNumber,
+    name: `${member.firstName} ${member.lastName}`,
+    idToken,
+    ref: flow.ref ?? "",
+  };
 }
 
 export function register(s: StandIn): void {
-  const idp: IdentityProvider = registerIdentityProvider(s, {
-    describeStep: () => null,
+  registerIdentityProvider(s, {
+    describeStep: (state, lang) => authState(s.state).flows.get(state)?.step?.[lang] ?? null,
   });
-
-  /** Starts a sign-in at the identity service; answers the address to open. */
-  const start = async (ctx: HandlerContext, purpose: FlowPurpose, returnPath: string, locale: string) => {
-    const origin = originOf(ctx);
-    const issuer = idp.issuerFor(origin);
-    const redirectUri = appReturnAddresses(origin).redirect.find((r) => r === `${origin}${returnPath}`);
-    if (!redirectUri) throw new ServerError("ServerException", "No return address for this sign-in.");
-    const auth = authState(ctx.state);
-    const binding = ctx.cookie(BINDING_COOKIE) ?? randomBytes(32).toString("base64url");
-    ctx.setCookie(BINDING_COOKIE, binding, FLOW_SECONDS);
-    const flow: PendingFlow = {
-      state: oauth.generateRandomState(),
-      nonce: oauth.generateRandomNonce(),
-      verifier: oauth.generateRandomCodeVerifier(),
-      binding,
-      purpose,
-      redirectUri,
-      createdAt: s.now(),
-    };
-    // Old, never finished sign-ins are let go of.
-    for (const [k, f] of auth.flows) if (s.now() - f.createdAt > FLOW_SECONDS * 1000) auth.flows.delete(k);
-    auth.flows.set(flow.state, flow);
-    const url = new URL(metadata(issuer).authorization_endpoint!);
-    url.search = new URLSearchParams({
-      client_id: CLIENT_ID,
-      redirect_uri: redirectUri,
-      response_type: "code",
-      scope: "openid profile",
-      state: flow.state,
-      nonce: flow.nonce,
-      code_challenge: await oauth.calculatePKCECodeChallenge(flow.verifier),
-      code_challenge_method: "S256",
-      prompt: "login",
-      ...(locale ? { ui_locales: locale } : {}),
-    }).toString();
-    return { URL: url.toString(), State: flow.state };
-  };
-
-  /** Checks the return, exchanges the code and answers the identity the ID token proves. */
-  const complete = async (
-    ctx: HandlerContext,
-    purpose: FlowPurpose,
-    answer: { code: string; state: string; iss: string; error: string },
-  ): Promise<VerifiedIdentity> => {
-    const origin = originOf(ctx);
-    const auth = authState(ctx.state);
-    const taken = takeFlow(auth.flows, auth.used, answer.state, ctx.cookie(BINDING_COOKIE), purpose, s.now());
-    if (!taken.ok) throw new ServerError("UserException", REFUSALS[taken.reason]);
-    const { flow } = taken;
-    if (answer.error !== "") throw new ServerError("UserException", "The sign-in was cancelled.");
-    const as = metadata(idp.issuerFor(origin));
-    const returned = new URLSearchParams({ code: answer.code, state: answer.state, iss: answer.iss });
-    let claims: oauth.IDToken | undefined;
-    let idToken = "";
-    try {
-      const params = oauth.validateAuthResponse(as, CLIENT, returned, flow.state);
-      const response = await oauth.authorizationCodeGrantRequest(
-        as,
-        CLIENT,
-        oauth.ClientSecretBasic(idp.clientSecret),
-        params,
-        flow.redirectUri,
-        flow.verifier,
-        { [oauth.allowInsecureRequests]: true },
-      );
-      const result = await oauth.processAuthorizationCodeResponse(as, CLIENT, response, {
-        expectedNonce: flow.nonce,
-        requireIdToken: true,
-      });
-      claims = oauth.getValidatedIdTokenClaims(result);
-      idToken = result.id_token ?? "";
-    } catch (e) {
-      console.error("[stand-in] sign-in not accepted:", e instanceof Error ? e.name : "error");
-      throw new ServerError(
-        "UserException",
-        "The identity service's answer was not accepted. Please sign in again.",
-      );
-    }
-    const memberNumber = typeof claims?.sub === "string" ? claims.sub : "";
-    const member = ctx.state.households
-      .flatMap((h) => h.members)
-      .find((m) => m.memberNumber === memberNumber);
-    if (!member) throw new ServerError("UserException", "This identity is not a member of the fund.");
-    return {
-      memberNumber,
-      nationalRegisterNumber: member.nationalRegisterNumber,
-      name: `${member.firstName} ${member.lastName}`,
-      idToken,
-    };
-  };
 
   // The sign-in page opens in the app's own window, so the member comes back to it.
   s.handle(LoginMyTavo_V2_isToOpenNewTab, () => ({ isToOpenNewTab: false }));
-  s.handle(OAuth_StartSignIn, (input, ctx) => start(ctx, "signin", "/TAVOAPP/OAuth2Callback", input.Locale));
+  s.handle(OAuth_StartSignIn, (input, ctx) =>
+    startIdentityStep(ctx, "signin", "/TAVOAPP/OAuth2Callback", input.Locale),
+  );
 
   s.handle(OAuth_CompleteSignIn, async (input, ctx) => {
-    const who = await complete(ctx, "signin", input);
+    const who = await verifyIdentityReturn(ctx, "signin", input);
     const account = ctx.state.accounts.find((a) => a.memberNumber === who.memberNumber);
     if (!account) throw new ServerError("UserException", "This identity has no account of the app yet.");
     const session = ctx.startSession(account.memberNumber, account.email);
@@ -284,14 +328,19 @@ export function register(s: StandIn): void {
   });
 
   s.handle(LoginCSAM_CreateUrl, async (input, ctx) => {
-    const { URL } = await start(ctx, "csam", "/TAVOAPP/CSAMSuccess", input.Language || ctx.locale);
+    const { URL } = await startIdentityStep(
+      ctx,
+      "csam",
+      "/TAVOAPP/CSAMSuccess",
+      input.Language || ctx.locale,
+    );
     return { URL };
   });
 
   s.handle(CSAMSuccess_UpgradeUser, async (input, ctx) => {
     let who: VerifiedIdentity;
     try {
-      who = await complete(ctx, "csam", input);
+      who = await verifyIdentityReturn(ctx, "csam", input);
     } catch (e) {
       if (e instanceof ServerError && e.exceptionName === "UserException")
         return { Outcome: "Refused", Message: e.message };
@@ -356,7 +405,7 @@ export function register(s: StandIn): void {
     const oauthSession = appSession
       ? [...authState(ctx.state).sessions.values()].find((x) => x.appSessionId === appSession)
       : undefined;
-    const url = new URL(metadata(idp.issuerFor(origin)).end_session_endpoint!);
+    const url = new URL(metadata(issuerFor(origin)).end_session_endpoint!);
     url.search = new URLSearchParams({
       client_id: CLIENT_ID,
       post_logout_redirect_uri: appReturnAddresses(origin).postLogout,
