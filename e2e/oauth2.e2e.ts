@@ -16,7 +16,7 @@ describe("OAuth2 sign-in through the fund's identity service", () => {
     for (const [path, block] of [
       ["/TAVOAPP/LoginMyTavo_oauth2", "LoginMyTavo_V2"],
       ["/TAVOAPP/OAuth2LogoutCallback", "OAuth2LogoutCallback"],
-      ["/TAVOAPP/LoginCSAM?OperatingSystem=android&Language=" + locale, "LoginCSAM"],
+      [`/TAVOAPP/LoginCSAM?OperatingSystem=android&Language=${locale}`, "LoginCSAM"],
     ] as const) {
       await page.goto(path);
       await page.locator(`[data-cy=${block}]`).waitFor();

@@ -42,6 +42,9 @@ export interface ServerSettings {
   paymentSyncV2: boolean;
   /** The login screen hands over to the OAuth2 sign-in through the fund's identity service. */
   newLoginFlow: boolean;
+  /** Account changes behave as if their confirmation timed out after `simulateTimeoutMs`. */
+  simulateTimeout: boolean;
+  simulateTimeoutMs: number;
 }
 
 export interface DemoMember {
@@ -114,5 +117,7 @@ export function defaultSettings(): ServerSettings {
     latestAppVersion: APP_BUILD.version,
     paymentSyncV2: true,
     newLoginFlow: false,
+    simulateTimeout: false,
+    simulateTimeoutMs: 0,
   };
 }

@@ -1,6 +1,7 @@
 /** Every module's handlers, registered on a fresh server. One line per module. */
 import type { StandIn } from "../framework";
 import { register as MyTavo_Account_CW_Credentials } from "./MyTavo_Account_CW_Credentials";
+import { register as MyTavo_Account_CW_IdentityCallback } from "./MyTavo_Account_CW_IdentityCallback";
 import { register as MyTavo_Contributions_CW } from "./MyTavo_Contributions_CW";
 import { register as MyTavo_HMP_FT_ClientFS } from "./MyTavo_HMP_FT_ClientFS";
 import { register as MyTavo_InApp_CW } from "./MyTavo_InApp_CW";
@@ -28,6 +29,7 @@ export const registrations: ReadonlyArray<(s: StandIn) => void> = [
   TAVOAPP_Login_MUI,
   TAVOAPP_EXT_Authentication_CS,
   MyTavo_Account_CW_Credentials,
+  (s) => MyTavo_Account_CW_IdentityCallback(s),
   TAVOAPP_Account_Sync,
   TAVOAPP_Account_MCW,
   TAVOAPP_Account_MCW_Settings_CW,

@@ -24,7 +24,12 @@ export const routes = {
   }),
   CallTavo: route("CallTavo", "Contact", {}),
   ChangeBankAccount: route("ChangeBankAccount", "Member_BankAccount", { OperatingSystem: p.text() }),
-  ChangeBankAccountCheck: route("ChangeBankAccountCheck", "Member_BankAccount", {}),
+  ChangeBankAccountCheck: route("ChangeBankAccountCheck", "Member_BankAccount", {
+    code: p.text(),
+    state: p.text(),
+    iss: p.text(),
+    error: p.text(),
+  }),
   ChangeBankAccountSuccess: route("ChangeBankAccountSuccess", "Member_BankAccount", {}),
   ChangeCommunicationEmail: route("ChangeCommunicationEmail", "Consent", {}),
   ChangeEmailSuccess: route("ChangeEmailSuccess", "Settings", {}),

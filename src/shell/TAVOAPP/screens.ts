@@ -16,6 +16,7 @@ type Registry = {
 };
 
 export const screens = {
+  ChangeBankAccountCheck: () => import("./screens/ChangeBankAccountCheck"),
   ChangePassword_NEW: () => import("./screens/ChangePassword_NEW"),
   ChangeRegistrationEmail: () => import("./screens/ChangeRegistrationEmail"),
   CSAMSuccess: () => import("./screens/CSAMSuccess"),
