@@ -170,14 +170,22 @@ export interface IdentityProvider {
   readonly clientSecret: string;
 }
 
+let jwk: Record<string, unknown> | null = null;
+/** The provider's signing key: made once per process, on the provider's first use (it is slow to make). */
+function signingKey(): Record<string, unknown> {
+  if (!jwk) {
+    const { privateKey } = generateKeyPairSync("rsa", { modulusLength: 2048 });
+    jwk = { ...privateKey.export({ format: "jwk" }), kid: "stand-in-1", alg: "RS256", use: "sig" };
+  }
+  return jwk;
+}
+
 /** The fund backend's secret at the provider: one per server process, never sent to the app. */
 export const CLIENT_SECRET = randomBytes(32).toString("base64url");
 
 export function registerIdentityProvider(s: StandIn, hooks: IdentityProviderHooks): IdentityProvider {
   const clientSecret = CLIENT_SECRET;
   const cookieKey = randomBytes(32).toString("base64url");
-  const { privateKey } = generateKeyPairSync("rsa", { modulusLength: 2048 });
-  const jwk = { ...privateKey.export({ format: "jwk" }), kid: "stand-in-1", alg: "RS256", use: "sig" };
   const providers = new Map<string, Promise<ProviderInstance>>();
 
   const identities = () =>
@@ -207,7 +215,7 @@ export function registerIdentityProvider(s: StandIn, hooks: IdentityProviderHook
           token_endpoint_auth_method: "client_secret_basic",
         },
       ],
-      jwks: { keys: [jwk] },
+      jwks: { keys: [signingKey()] },
       cookies: { keys: [cookieKey] },
       pkce: { required: () => true },
       conformIdTokenClaims: false,
