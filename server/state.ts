@@ -25,6 +25,12 @@ export interface ServerSettings {
   consentPopup: boolean;
   /** The newest version of the app that the store lookup names; the build's own by default. */
   latestAppVersion: string;
+  /** Member-data changes play out a time-out after this many milliseconds; off (null) unless a test sets it. */
+  simulateTimeoutMs: number | null;
+  /** The profile hides the phone-number change. */
+  hideEditPhoneNumber: boolean;
+  /** The change of the communication e-mail is switched on. */
+  changeCommunicationEmail: boolean;
 }
 
 export interface DemoMember {
@@ -88,5 +94,8 @@ export function defaultSettings(): ServerSettings {
     maxSessions: 10_000,
     consentPopup: false,
     latestAppVersion: APP_BUILD.version,
+    simulateTimeoutMs: null,
+    hideEditPhoneNumber: false,
+    changeCommunicationEmail: true,
   };
 }

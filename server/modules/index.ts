@@ -1,5 +1,6 @@
 /** Every module's handlers, registered on a fresh server. One line per module. */
 import type { StandIn } from "../framework";
+import { register as MyTavo_Account_CW } from "./MyTavo_Account_CW";
 import { register as MyTavo_HMP_FT_ClientFS } from "./MyTavo_HMP_FT_ClientFS";
 import { register as MyTavo_Member_CW } from "./MyTavo_Member_CW";
 import { register as MyTavoApp_Pat } from "./MyTavoApp_Pat";
@@ -9,6 +10,7 @@ import { register as TAVOAPP_Account_MCW_Settings_CW } from "./TAVOAPP_Account_M
 import { register as TAVOAPP_Account_Sync } from "./TAVOAPP_Account_Sync";
 import { register as TAVOAPP_Login_MUI } from "./TAVOAPP_Login_MUI";
 import { register as TAVOAPP_Member_MCW } from "./TAVOAPP_Member_MCW";
+import { register as TAVOAPP_Member_MCW_MemberInfo } from "./TAVOAPP_Member_MCW_MemberInfo";
 import { register as TAVOAPP_Member_Sync } from "./TAVOAPP_Member_Sync";
 
 export const registrations: ReadonlyArray<(s: StandIn) => void> = [
@@ -22,4 +24,6 @@ export const registrations: ReadonlyArray<(s: StandIn) => void> = [
   MyTavoApp_Pat,
   TAVOAPP_Member_Sync,
   TAVOAPP_Member_MCW,
+  TAVOAPP_Member_MCW_MemberInfo,
+  MyTavo_Account_CW,
 ];

@@ -8,6 +8,7 @@
  */
 import { callEndpoint, markSignedOut } from "../../runtime";
 import { CoreServices, TriggerOfflineDataSync } from "../../shell/TAVOAPP_Common_Sync";
+import { ClearChangeIBAN } from "../MyTavo_Account_CW";
 import { User_Logout_Mobile } from "./endpoints";
 
 /**
@@ -21,6 +22,8 @@ export const POST_LOGOUT_ENTRY_POINT = "/TAVOAPP/LoginMyTavo";
 
 export async function Logout(): Promise<{ PostLogoutEntryPoint: string }> {
   markSignedOut();
+  // A bank-account change kept for the identity trip leaves with the member.
+  ClearChangeIBAN();
   // Requested first, so the phone forgets the member's data even when the server cannot be reached.
   await TriggerOfflineDataSync({
     SyncUnit: `${CoreServices.Account.Id},${LOGOUT_SYNC_UNIT}`,
