@@ -1,7 +1,6 @@
 /** The profile screen: hosts the profile block and turns its events into navigations. */
 import { ProfileSettings as ProfileSettingsBlock } from "../../../account/TAVOAPP_Settings_MUI";
 import type { ScreenProps } from "../../../runtime";
-import { BottomBar } from "../BottomBar";
 import { flowHandler } from "../module";
 import { inFlow } from "./inFlow";
 import { profileScreenActions } from "./ProfileChanges.actions";
@@ -21,7 +20,6 @@ export default function ProfileSettings({ params }: ScreenProps<{ IsComingFromSe
       Event_SettingsMenu={h.Event_SettingsMenu}
       Event_Homepage={h.Event_Homepage}
       OnAutoLogout={h.AutoLogout}
-      BottoBar={<BottomBar ActiveItem="More" />}
     />
   );
 }
