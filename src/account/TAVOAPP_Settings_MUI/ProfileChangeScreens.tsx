@@ -12,8 +12,9 @@ import {
   EmailAddressesOverview as EmailAddressesOverviewBlock,
   VerifyEmailAddress,
 } from "../../member/data/TAVOAPP_Member_MCW";
-import { defineTranslations, raise, useLifecycle, useLocale, useTranslation } from "../../runtime";
+import { defineTranslations, raise, useLocale, useTranslation } from "../../runtime";
 import { Layout } from "../../shell/TAVOAPP_Common_Sync";
+import { OnReadyPageHistoryEventLogger } from "../../stats/TAVOAPP_Statistics_MCS";
 import { TriggerLogsOfflineDataSync } from "./statistics";
 import "./TAVOAPP_Settings_MUI.css";
 
@@ -59,7 +60,6 @@ function Screen(props: {
   Footer?: ReactNode;
   children: ReactNode;
 }) {
-  useLifecycle({ onReady: TriggerLogsOfflineDataSync });
   return (
     <Layout
       Header={
@@ -76,6 +76,7 @@ function Screen(props: {
         {props.children}
         {props.Footer ? <div className="settings-footer">{props.Footer}</div> : null}
       </div>
+      <OnReadyPageHistoryEventLogger OnPageLogged={TriggerLogsOfflineDataSync} />
     </Layout>
   );
 }

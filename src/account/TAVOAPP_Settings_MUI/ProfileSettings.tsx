@@ -12,13 +12,13 @@ import {
   RuntimeException,
   raise,
   serverLog,
-  useLifecycle,
   useTranslation,
 } from "../../runtime";
 import { CommonSyncUnit, Layout, TriggerOfflineDataSync } from "../../shell/TAVOAPP_Common_Sync";
+import { LogEvent_Wrapper } from "../../stats/TAVOAPP_Analytics_Lib";
+import { OnReadyPageHistoryEventLogger } from "../../stats/TAVOAPP_Statistics_MCS";
 import { ProfileHealthData } from "../MyTavo_Account_CW";
 import { GetApplicationLanguage } from "../TAVOAPP_Account_MCW";
-import { LogEvent_Wrapper } from "./SettingsMenu.neighbours";
 import { TriggerLogsOfflineDataSync } from "./statistics";
 import "./TAVOAPP_Settings_MUI.css";
 
@@ -103,7 +103,6 @@ export function ProfileSettings(props: ProfileSettingsProps) {
       .then(f)
       .catch((e) => props.onError?.(e));
   };
-  useLifecycle({ onReady: TriggerLogsOfflineDataSync });
 
   const tabs: { id: Tab; label: string }[] = [
     { id: "data", label: tr("My data") },
@@ -164,6 +163,7 @@ export function ProfileSettings(props: ProfileSettingsProps) {
           RetryFailedDataSync().catch((e) => props.onError?.(e));
         }}
       />
+      <OnReadyPageHistoryEventLogger OnPageLogged={TriggerLogsOfflineDataSync} />
       {props.BottoBar}
     </Layout>
   );

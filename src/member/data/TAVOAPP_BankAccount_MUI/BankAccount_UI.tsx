@@ -5,9 +5,11 @@
  */
 
 import { ChangeIBAN_v2 } from "../../../account/MyTavo_Account_CW";
+import { TriggerLogsOfflineDataSync } from "../../../account/TAVOAPP_Settings_MUI";
 import { AndroidBackButton_Press, MenuIcon } from "../../../design/MyTavoApp_Pat";
 import { defineTranslations, raise, useTranslation } from "../../../runtime";
 import { Layout } from "../../../shell/TAVOAPP_Common_Sync";
+import { OnReadyPageHistoryEventLogger } from "../../../stats/TAVOAPP_Statistics_MCS";
 import { ChangeBankAccountSuccess as SuccessContent } from "../TAVOAPP_Member_MCW";
 
 /** No en-BE table: the built-in text shows there. */
@@ -55,6 +57,7 @@ export function ChangeBankAccount(props: ChangeBankAccountProps) {
         />
       </div>
       <AndroidBackButton_Press OnBackKeyDown={props.BackButtonOnClick} onError={props.onError} />
+      <OnReadyPageHistoryEventLogger OnPageLogged={TriggerLogsOfflineDataSync} />
     </Layout>
   );
 }

@@ -9,10 +9,10 @@
 import { useState } from "react";
 import { AndroidBackButton_Press, PopupContent_DEPRECATED } from "../../../design/MyTavoApp_Pat";
 import { callEndpoint, raise, useLifecycle, useTranslation } from "../../../runtime";
+import { LogEvent_Wrapper } from "../../../stats/TAVOAPP_Analytics_Lib";
 import { Popup } from "../../../widgets";
 import { emailTexts } from "./EmailBlocks.translations";
 import { VerifyEmailAddress_ResendConfirmationEmail } from "./MemberInfo.endpoints";
-import { LogEvent_Wrapper } from "./neighbours";
 import "./MemberInfo.css";
 
 export interface VerifyEmailAddressProps {
