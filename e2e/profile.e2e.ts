@@ -118,7 +118,7 @@ describe("the communication e-mail", () => {
       await input.fill("an.ander@example.be");
       await page.locator("[data-cy=ChangeCommunicationEmailBottom]").click();
       await page.locator("[data-cy=ChangeCommunicationEmail_ErrorPopup]").waitFor();
-      await page.locator("[data-cy=ChangeCommunicationEmail_ErrorClose]").click();
+      await page.locator("[data-cy=ChangeCommunicationEmail_ErrorPopup_Close]").click();
       expect(contactIn(demoHousehold(), "1000001")?.email).toBe(before);
       expect(await input.inputValue()).toBe("an.ander@example.be");
       // The button works again for the next try.

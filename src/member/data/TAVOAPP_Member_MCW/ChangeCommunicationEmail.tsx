@@ -6,7 +6,7 @@
  * change once. The stored address changes only when the server has taken the new one.
  */
 import { useEffect, useId, useRef, useState } from "react";
-import { AndroidBackButton_Press, PopupContent_DEPRECATED } from "../../../design/MyTavoApp_Pat";
+import { AndroidBackButton_Press } from "../../../design/MyTavoApp_Pat";
 import {
   callEndpoint,
   goBack,
@@ -18,7 +18,6 @@ import {
   useTranslation,
 } from "../../../runtime";
 import { InAppBrowser_OpenExternalURL_InSystemBrowser } from "../../../shell/TAVOAPP_Navigation_Lib";
-import { Popup } from "../../../widgets";
 import { emailTexts } from "./EmailBlocks.translations";
 import { GetMemberHealthInsurance } from "./functions";
 import {
@@ -35,6 +34,7 @@ import {
   privacyPageAddress,
 } from "./MemberInfo.logic";
 import { isAcceptableEmail } from "./MemberInfo.rules";
+import { MessagePopup } from "./MemberInfoParts";
 import { EmailStateNotice } from "./Notifications";
 import { GetPersonDetails } from "./queries";
 import { PersonDetails_LBH } from "./tables";
@@ -172,79 +172,42 @@ export function ChangeCommunicationEmail(props: ChangeCommunicationEmailProps) {
       </div>
       <ChangeCommunicationEmail_PrivacyPolicy Language={Language} IsTavoMember={IsTavo} />
       <ChangeCommunicationEmail_PrivacyPolicy_BottomAddit Language={Language} IsTavoMember={IsTavo} />
-      <Popup
-        ShowPopup={ShowCloseFlowPopup}
-        LabelledBy="ChangeCommunicationEmail_CloseFlow"
+      <MessagePopup
+        Show={ShowCloseFlowPopup}
+        Id="ChangeCommunicationEmail_CloseFlowPopup"
+        Title={tr("Leave without saving?")}
+        Text={tr("The e-mail address you typed has not been saved.")}
         OnClose={() => setShowCloseFlowPopup(false)}
-        DataCy="ChangeCommunicationEmail_CloseFlowPopup"
-      >
-        <PopupContent_DEPRECATED
-          TitleId="ChangeCommunicationEmail_CloseFlow"
-          Title={tr("Leave without saving?")}
-          Buttons={
-            <>
-              <button
-                type="button"
-                className="btn btn-primary full-width"
-                data-cy="ChangeCommunicationEmail_Leave"
-                onClick={onCloseFlowGoBack}
-              >
-                {tr("Leave")}
-              </button>
-              <button type="button" className="btn full-width" onClick={() => setShowCloseFlowPopup(false)}>
-                {tr("Stay")}
-              </button>
-            </>
-          }
-        >
-          {tr("The e-mail address you typed has not been saved.")}
-        </PopupContent_DEPRECATED>
-      </Popup>
-      <Popup
-        ShowPopup={ShowAlreadyVerifiedPopUp}
-        LabelledBy="ChangeCommunicationEmail_AlreadyVerified"
+        Buttons={
+          <>
+            <button
+              type="button"
+              className="btn btn-primary full-width"
+              data-cy="ChangeCommunicationEmail_Leave"
+              onClick={onCloseFlowGoBack}
+            >
+              {tr("Leave")}
+            </button>
+            <button type="button" className="btn full-width" onClick={() => setShowCloseFlowPopup(false)}>
+              {tr("Stay")}
+            </button>
+          </>
+        }
+      />
+      <MessagePopup
+        Show={ShowAlreadyVerifiedPopUp}
+        Id="ChangeCommunicationEmail_AlreadyVerifiedPopup"
+        Title={tr("Already verified")}
+        Text={tr("This e-mail address has already been confirmed.")}
         OnClose={onCloseAlreadyVerifiedPopupOnClick}
-        DataCy="ChangeCommunicationEmail_AlreadyVerifiedPopup"
-      >
-        <PopupContent_DEPRECATED
-          TitleId="ChangeCommunicationEmail_AlreadyVerified"
-          Title={tr("Already verified")}
-          Buttons={
-            <button
-              type="button"
-              className="btn btn-primary full-width"
-              onClick={onCloseAlreadyVerifiedPopupOnClick}
-            >
-              {tr("Close")}
-            </button>
-          }
-        >
-          {tr("This e-mail address has already been confirmed.")}
-        </PopupContent_DEPRECATED>
-      </Popup>
-      <Popup
-        ShowPopup={ShowSomethingWentWrongPopup}
-        LabelledBy="ChangeCommunicationEmail_ErrorTitle"
+      />
+      <MessagePopup
+        Show={ShowSomethingWentWrongPopup}
+        Id="ChangeCommunicationEmail_ErrorPopup"
+        Title={tr("Something went wrong")}
+        Text={tr("The e-mail address could not be changed. Please try again later.")}
         OnClose={onCloseErrorPopupOnClick}
-        DataCy="ChangeCommunicationEmail_ErrorPopup"
-      >
-        <PopupContent_DEPRECATED
-          TitleId="ChangeCommunicationEmail_ErrorTitle"
-          Title={tr("Something went wrong")}
-          Buttons={
-            <button
-              type="button"
-              className="btn btn-primary full-width"
-              data-cy="ChangeCommunicationEmail_ErrorClose"
-              onClick={onCloseErrorPopupOnClick}
-            >
-              {tr("Close")}
-            </button>
-          }
-        >
-          {tr("The e-mail address could not be changed. Please try again later.")}
-        </PopupContent_DEPRECATED>
-      </Popup>
+      />
       <AndroidBackButton_Press OnBackKeyDown={onGoBackOnClick} />
     </div>
   );

@@ -5,10 +5,8 @@
  * the change switched on.
  */
 import { useState } from "react";
-import { PopupContent_DEPRECATED } from "../../../design/MyTavoApp_Pat";
 import { Norvik_SpinnerAnimation } from "../../../design/Norvik_Base_Pat";
 import { callEndpoint, raise, useDataAction, useLifecycle, useTranslation } from "../../../runtime";
-import { Popup } from "../../../widgets";
 import { emailTexts } from "./EmailBlocks.translations";
 import {
   type CommunicationEmailStatus,
@@ -18,6 +16,7 @@ import {
 } from "./MemberInfo.endpoints";
 import { generalRoute } from "./MemberInfo.failures";
 import { canChangeCommunicationEmail, communicationEmailState } from "./MemberInfo.logic";
+import { MessagePopup } from "./MemberInfoParts";
 import { EmailStateNotice } from "./Notifications";
 import { GetPersonDetails } from "./queries";
 import { PersonDetails_LBH } from "./tables";
@@ -107,27 +106,13 @@ export function EmailAddressesOverview({
           </button>
         ) : null}
       </section>
-      <Popup
-        ShowPopup={ShowAlreadyVerifiedPopUp}
-        LabelledBy="EmailOverview_AlreadyVerified"
+      <MessagePopup
+        Show={ShowAlreadyVerifiedPopUp}
+        Id="EmailAddressesOverview_AlreadyVerifiedPopup"
+        Title={tr("Already verified")}
+        Text={tr("This e-mail address has already been confirmed.")}
         OnClose={onCloseAlreadyVerifiedPopUpOnClick}
-      >
-        <PopupContent_DEPRECATED
-          TitleId="EmailOverview_AlreadyVerified"
-          Title={tr("Already verified")}
-          Buttons={
-            <button
-              type="button"
-              className="btn btn-primary full-width"
-              onClick={onCloseAlreadyVerifiedPopUpOnClick}
-            >
-              {tr("Close")}
-            </button>
-          }
-        >
-          {tr("This e-mail address has already been confirmed.")}
-        </PopupContent_DEPRECATED>
-      </Popup>
+      />
     </div>
   );
 }

@@ -21,6 +21,7 @@ import {
 } from "./MemberInfo.endpoints";
 import { generalRoute } from "./MemberInfo.failures";
 import { cardView, shouldRereadAccounts } from "./MemberInfo.logic";
+import { CardSection } from "./MemberInfoParts";
 import { memberVariables } from "./module";
 import {
   type BankAccountPersonDetails_LBH,
@@ -102,13 +103,12 @@ export function Member_TavoData({
           {tr("Change bank account")}
         </button>
       </section>
-      <section className="member-info__card" aria-labelledby="Member_TavoData_Email">
-        <h2 className="member-info__label" id="Member_TavoData_Email">
-          {tr("E-mail address")}
-        </h2>
-        <p className="member-info__value" data-cy="Member_TavoData_EmailValue">
-          {view.Email || tr("Not known")}
-        </p>
+      <CardSection
+        Id="Member_TavoData_Email"
+        Label={tr("E-mail address")}
+        Value={view.Email}
+        Empty={tr("Not known")}
+      >
         <button
           type="button"
           className="member-info__link"
@@ -117,14 +117,13 @@ export function Member_TavoData({
         >
           {tr("Change e-mail address")}
         </button>
-      </section>
-      <section className="member-info__card" aria-labelledby="Member_TavoData_Phone">
-        <h2 className="member-info__label" id="Member_TavoData_Phone">
-          {tr("Phone number")}
-        </h2>
-        <p className="member-info__value" data-cy="Member_TavoData_PhoneValue">
-          {view.Phone || tr("Not known")}
-        </p>
+      </CardSection>
+      <CardSection
+        Id="Member_TavoData_Phone"
+        Label={tr("Phone number")}
+        Value={view.Phone}
+        Empty={tr("Not known")}
+      >
         {view.ShowPhoneEdit ? (
           <button
             type="button"
@@ -135,7 +134,7 @@ export function Member_TavoData({
             {tr("Change phone number")}
           </button>
         ) : null}
-      </section>
+      </CardSection>
     </div>
   );
 }

@@ -7,12 +7,12 @@
  * `CloseAbortPopupEvent` when closed.
  */
 import { useState } from "react";
-import { AndroidBackButton_Press, PopupContent_DEPRECATED } from "../../../design/MyTavoApp_Pat";
+import { AndroidBackButton_Press } from "../../../design/MyTavoApp_Pat";
 import { callEndpoint, raise, useLifecycle, useTranslation } from "../../../runtime";
 import { LogEvent_Wrapper } from "../../../stats/TAVOAPP_Analytics_Lib";
-import { Popup } from "../../../widgets";
 import { emailTexts } from "./EmailBlocks.translations";
 import { VerifyEmailAddress_ResendConfirmationEmail } from "./MemberInfo.endpoints";
+import { MessagePopup } from "./MemberInfoParts";
 import "./MemberInfo.css";
 
 export interface VerifyEmailAddressProps {
@@ -64,26 +64,6 @@ export function VerifyEmailAddress({
   };
   const onCloseAlreadyVerifiedPopUp = () => setShowAlreadyVerifiedPopUp(false);
 
-  const popup = (
-    show: boolean,
-    id: string,
-    title: string,
-    text: string,
-    onClose: () => unknown,
-    buttons: React.ReactNode,
-  ) => (
-    <Popup ShowPopup={show} LabelledBy={id} OnClose={() => void onClose()} DataCy={id}>
-      <PopupContent_DEPRECATED TitleId={id} Title={title} Buttons={buttons}>
-        {text}
-      </PopupContent_DEPRECATED>
-    </Popup>
-  );
-  const closeButton = (onClick: () => unknown, cy: string) => (
-    <button type="button" className="btn btn-primary full-width" data-cy={cy} onClick={() => void onClick()}>
-      {tr("Close")}
-    </button>
-  );
-
   return (
     <div className="member-info" data-cy="VerifyEmailAddress">
       <h2 className="member-info__label">{tr("Confirm your e-mail address")}</h2>
@@ -109,62 +89,64 @@ export function VerifyEmailAddress({
       >
         {tr("Close")}
       </button>
-      {popup(
-        ShowNotReceivedPopup,
-        "VerifyEmailAddress_NotReceivedPopup",
-        tr("No mail received?"),
-        tr("Check your spam folder, or let us send the mail again."),
-        () => setShowNotReceivedPopup(false),
-        <>
-          <button
-            type="button"
-            className="btn btn-primary full-width"
-            data-cy="VerifyEmailAddress_SendAgain"
-            disabled={Sending}
-            onClick={() => void onSendAgain()}
-          >
-            {tr("Send the mail again")}
-          </button>
-          <button type="button" className="btn full-width" onClick={() => setShowNotReceivedPopup(false)}>
-            {tr("Close")}
-          </button>
-        </>,
-      )}
-      {popup(
-        ShowSomethingWentWrongPopup,
-        "VerifyEmailAddress_ErrorPopup",
-        tr("Something went wrong"),
-        tr("The mail could not be sent. Please try again later."),
-        onCloseSomethingWenttWrongPopup,
-        closeButton(onCloseSomethingWenttWrongPopup, "VerifyEmailAddress_ErrorClose"),
-      )}
-      {popup(
-        ShowAbortPopup,
-        "VerifyEmailAddress_AbortPopup",
-        tr("Stop confirming?"),
-        tr("Your new e-mail address stays unconfirmed until you follow the link in the mail."),
-        () => setShowAbortPopup(false),
-        <>
-          <button
-            type="button"
-            className="btn btn-primary full-width"
-            onClick={() => void onCloseAbortPopupOnClick()}
-          >
-            {tr("Stop")}
-          </button>
-          <button type="button" className="btn full-width" onClick={() => setShowAbortPopup(false)}>
-            {tr("Stay")}
-          </button>
-        </>,
-      )}
-      {popup(
-        ShowAlreadyVerifiedPopUp,
-        "VerifyEmailAddress_AlreadyVerifiedPopup",
-        tr("Already verified"),
-        tr("This e-mail address has already been confirmed."),
-        onCloseAlreadyVerifiedPopUp,
-        closeButton(onCloseAlreadyVerifiedPopUp, "VerifyEmailAddress_AlreadyVerifiedClose"),
-      )}
+      <MessagePopup
+        Show={ShowNotReceivedPopup}
+        Id="VerifyEmailAddress_NotReceivedPopup"
+        Title={tr("No mail received?")}
+        Text={tr("Check your spam folder, or let us send the mail again.")}
+        OnClose={() => setShowNotReceivedPopup(false)}
+        Buttons={
+          <>
+            <button
+              type="button"
+              className="btn btn-primary full-width"
+              data-cy="VerifyEmailAddress_SendAgain"
+              disabled={Sending}
+              onClick={() => void onSendAgain()}
+            >
+              {tr("Send the mail again")}
+            </button>
+            <button type="button" className="btn full-width" onClick={() => setShowNotReceivedPopup(false)}>
+              {tr("Close")}
+            </button>
+          </>
+        }
+      />
+      <MessagePopup
+        Show={ShowSomethingWentWrongPopup}
+        Id="VerifyEmailAddress_ErrorPopup"
+        Title={tr("Something went wrong")}
+        Text={tr("The mail could not be sent. Please try again later.")}
+        OnClose={onCloseSomethingWenttWrongPopup}
+      />
+      <MessagePopup
+        Show={ShowAbortPopup}
+        Id="VerifyEmailAddress_AbortPopup"
+        Title={tr("Stop confirming?")}
+        Text={tr("Your new e-mail address stays unconfirmed until you follow the link in the mail.")}
+        OnClose={() => setShowAbortPopup(false)}
+        Buttons={
+          <>
+            <button
+              type="button"
+              className="btn btn-primary full-width"
+              onClick={() => void onCloseAbortPopupOnClick()}
+            >
+              {tr("Stop")}
+            </button>
+            <button type="button" className="btn full-width" onClick={() => setShowAbortPopup(false)}>
+              {tr("Stay")}
+            </button>
+          </>
+        }
+      />
+      <MessagePopup
+        Show={ShowAlreadyVerifiedPopUp}
+        Id="VerifyEmailAddress_AlreadyVerifiedPopup"
+        Title={tr("Already verified")}
+        Text={tr("This e-mail address has already been confirmed.")}
+        OnClose={onCloseAlreadyVerifiedPopUp}
+      />
       <AndroidBackButton_Press OnBackKeyDown={() => setShowAbortPopup(true)} />
     </div>
   );
