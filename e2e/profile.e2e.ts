@@ -71,6 +71,9 @@ describe("the profile", () => {
     await expect.poll(() => pathOf(page)).toBe("/TAVOAPP/ProfileSettings");
     await page.locator("[data-cy=ProfileSettings_Tab_dependants]").click();
     await expect.poll(() => text(page, "Member_Dependants_Empty")).toBe(EMPTY_DEPENDANTS["en-BE"]);
+    // Opened from the More menu, the profile closes back to it.
+    await page.locator("[data-cy=MenuIcon]").first().click();
+    await expect.poll(() => pathOf(page)).toBe("/TAVOAPP/SettingsMenu");
   });
 });
 

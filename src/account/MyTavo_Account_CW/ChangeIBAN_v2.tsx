@@ -17,6 +17,7 @@ import {
   raise,
   useDataAction,
   useLifecycle,
+  useLocale,
   useParametersChanged,
   usePublishedFunctions,
   useTranslation,
@@ -136,6 +137,9 @@ export function ChangeIBAN_v2({ OperatingSystem = "", NavigateCsam, onError }: C
     if (IBAN_Validation_ErrorMessage !== "") validate(Locale.current);
   };
   usePublishedFunctions(root, { localeChanged: onScreen_LocaleChanged });
+  // The app's own language switch reaches the block too, not only a host that calls `localeChanged`.
+  const appLocale = useLocale();
+  useParametersChanged([appLocale], () => void onScreen_LocaleChanged());
 
   const debits = details.data.Details.IBANDirectDebitList.filter((d) => d.CanBeAdjusted);
   const messageId = "ChangeIBAN_v2_Message";
