@@ -12,6 +12,8 @@ import { register as TAVOAPP_Account_MCW } from "./TAVOAPP_Account_MCW";
 import { register as TAVOAPP_Account_MCW_Settings_CW } from "./TAVOAPP_Account_MCW_Settings_CW";
 import { register as TAVOAPP_Account_Sync } from "./TAVOAPP_Account_Sync";
 import { register as TAVOAPP_Analytics_Lib } from "./TAVOAPP_Analytics_Lib";
+import { register as TAVOAPP_Contact_MCW } from "./TAVOAPP_Contact_MCW";
+import { register as TAVOAPP_Contact_Sync } from "./TAVOAPP_Contact_Sync";
 import { register as TAVOAPP_Login_MUI } from "./TAVOAPP_Login_MUI";
 import { register as TAVOAPP_Member_MCW } from "./TAVOAPP_Member_MCW";
 import { register as TAVOAPP_Member_MCW_MemberInfo } from "./TAVOAPP_Member_MCW_MemberInfo";
@@ -31,6 +33,8 @@ export const registrations: ReadonlyArray<(s: StandIn) => void> = [
   MyTavoApp_Pat,
   TAVOAPP_Member_Sync,
   TAVOAPP_Member_MCW,
+  TAVOAPP_Contact_Sync,
+  TAVOAPP_Contact_MCW,
   MyTavo_InApp_CW,
   TAVOAPP_Push_BL,
   TAVOAPP_Settings_MUI,

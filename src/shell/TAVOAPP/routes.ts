@@ -173,7 +173,7 @@ export const routes = {
     CategoryId: p.text(),
     OriginURL: p.text(),
   }),
-  SendMessage_Form: route("SendMessage_Form", "Contact", {}),
+  SendMessage_Form: route("SendMessage_Form", "Contact", { CategoryId: p.text(), SubCategoryId: p.text() }),
   SettingsMenu: route("SettingsMenu", "Settings", {}),
   SettingsOther: route("SettingsOther", "Settings", {}),
   Splash: route("Splash", "Common", {}),
