@@ -5,7 +5,7 @@
  * reports through `ToggleSpinner(false)` that the change has ended, so every press runs the
  * change once. The stored address changes only when the server has taken the new one.
  */
-import { useEffect, useId, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { AndroidBackButton_Press } from "../../../design/MyTavoApp_Pat";
 import {
   callEndpoint,
@@ -34,7 +34,7 @@ import {
   privacyPageAddress,
 } from "./MemberInfo.logic";
 import { isAcceptableEmail } from "./MemberInfo.rules";
-import { MessagePopup } from "./MemberInfoParts";
+import { MessagePopup, TextField } from "./MemberInfoParts";
 import { EmailStateNotice } from "./Notifications";
 import { GetPersonDetails } from "./queries";
 import { PersonDetails_LBH } from "./tables";
@@ -54,7 +54,6 @@ export interface ChangeCommunicationEmailProps {
 export function ChangeCommunicationEmail(props: ChangeCommunicationEmailProps) {
   const { Language, BtnOnClick } = props;
   const tr = useTranslation(emailTexts);
-  const inputId = useId();
   const [ContactEmail, setContactEmail] = useState("");
   const [ShowAlreadyVerifiedPopUp, setShowAlreadyVerifiedPopUp] = useState(false);
   const [ShowCloseFlowPopup, setShowCloseFlowPopup] = useState(false);
@@ -132,7 +131,6 @@ export function ChangeCommunicationEmail(props: ChangeCommunicationEmailProps) {
     void person.refresh();
   };
   const onCloseErrorPopupOnClick = () => setShowSomethingWentWrongPopup(false);
-  const errorId = `${inputId}-error`;
 
   return (
     <div className="member-info" data-cy="ChangeCommunicationEmail">
@@ -145,31 +143,18 @@ export function ChangeCommunicationEmail(props: ChangeCommunicationEmailProps) {
         {tr("Back")}
       </button>
       <EmailStateNotice State={communicationEmailState(memberEmail.data)} />
-      <div className="member-info__field">
-        <label htmlFor={inputId} className="member-info__label">
-          {tr("New communication e-mail address")}
-        </label>
-        <input
-          id={inputId}
-          type="email"
-          className={`form-control${FieldMessage ? " not-valid" : ""}`}
-          autoComplete="email"
-          value={ContactEmail}
-          disabled={Busy}
-          aria-invalid={FieldMessage ? true : undefined}
-          aria-describedby={FieldMessage ? errorId : undefined}
-          data-cy="ChangeCommunicationEmail_Input"
-          onChange={(e) => {
-            setContactEmail(e.currentTarget.value);
-            setFieldMessage("");
-          }}
-        />
-        {FieldMessage ? (
-          <span id={errorId} className="member-info__error" data-cy="ChangeCommunicationEmail_Error">
-            {FieldMessage}
-          </span>
-        ) : null}
-      </div>
+      <TextField
+        Label={tr("New communication e-mail address")}
+        Type="email"
+        Value={ContactEmail}
+        Message={FieldMessage}
+        Enabled={!Busy}
+        DataCy="ChangeCommunicationEmail"
+        OnChange={(value) => {
+          setContactEmail(value);
+          setFieldMessage("");
+        }}
+      />
       <ChangeCommunicationEmail_PrivacyPolicy Language={Language} IsTavoMember={IsTavo} />
       <ChangeCommunicationEmail_PrivacyPolicy_BottomAddit Language={Language} IsTavoMember={IsTavo} />
       <MessagePopup

@@ -6,7 +6,7 @@
  * number is never reported as timed out, and the timer ends with the block. The save button
  * is disabled while the call runs and enabled again however it ends.
  */
-import { useEffect, useId, useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { callEndpoint, raise, useTranslation } from "../../../runtime";
 import { changePhoneTexts } from "./ChangePhoneNumber.translations";
 import {
@@ -14,6 +14,7 @@ import {
   ChangePhoneNumber_Member_PutPhone,
 } from "./MemberInfo.endpoints";
 import { phoneToSend } from "./MemberInfo.logic";
+import { TextField } from "./MemberInfoParts";
 import { PersonDetails_LBH } from "./tables";
 import "./MemberInfo.css";
 
@@ -33,7 +34,6 @@ export function ChangePhoneNumber({
   PhoneNumberChanged,
 }: ChangePhoneNumberProps) {
   const tr = useTranslation(changePhoneTexts);
-  const id = useId();
   const [Phone, setPhone] = useState(CurrentNumber ?? "");
   const [Message, setMessage] = useState("");
   const [Busy, setBusy] = useState(false);
@@ -102,7 +102,6 @@ export function ChangePhoneNumber({
     }
   };
 
-  const errorId = `${id}-error`;
   return (
     <form
       className="member-info"
@@ -113,33 +112,19 @@ export function ChangePhoneNumber({
         if (!Busy) void onChangePhoneNumberAction();
       }}
     >
-      <div className="member-info__field">
-        <label htmlFor={id} className="member-info__label">
-          {tr("Phone number")}
-        </label>
-        <input
-          id={id}
-          type="tel"
-          className={`form-control${Message ? " not-valid" : ""}`}
-          autoComplete="tel"
-          inputMode="tel"
-          placeholder="0470 12 34 56"
-          value={Phone}
-          disabled={Busy}
-          aria-invalid={Message ? true : undefined}
-          aria-describedby={Message ? errorId : undefined}
-          data-cy="ChangePhoneNumber_Input"
-          onChange={(e) => {
-            setPhone(e.currentTarget.value);
-            setMessage("");
-          }}
-        />
-        {Message ? (
-          <span id={errorId} className="member-info__error" role="alert" data-cy="ChangePhoneNumber_Error">
-            {Message}
-          </span>
-        ) : null}
-      </div>
+      <TextField
+        Label={tr("Phone number")}
+        Type="tel"
+        Value={Phone}
+        Message={Message}
+        Enabled={!Busy}
+        DataCy="ChangePhoneNumber"
+        Placeholder="0470 12 34 56"
+        OnChange={(value) => {
+          setPhone(value);
+          setMessage("");
+        }}
+      />
       <button
         type="submit"
         className="btn btn-primary btn-large full-width"

@@ -1,5 +1,5 @@
 /** Parts the member-info blocks share: a popup of a title, a text and its buttons, and a card section. */
-import type { ReactNode } from "react";
+import { type ReactNode, useId } from "react";
 import { PopupContent_DEPRECATED } from "../../../design/MyTavoApp_Pat";
 import { useTranslation } from "../../../runtime";
 import { Popup } from "../../../widgets";
@@ -60,5 +60,50 @@ export function CardSection(props: {
       </p>
       {props.children}
     </section>
+  );
+}
+
+export interface TextFieldProps {
+  Label: string;
+  Type: "email" | "tel";
+  Value: string;
+  /** The field's message under it; "" for none. Shown as an alert and tied to the field. */
+  Message: string;
+  Enabled: boolean;
+  /** `<DataCy>_Input` on the field, `<DataCy>_Error` on its message. */
+  DataCy: string;
+  Placeholder?: string;
+  OnChange: (value: string) => void;
+}
+
+/** A labelled text field of the member-info forms, with its message. */
+export function TextField(p: TextFieldProps) {
+  const id = useId();
+  const errorId = `${id}-error`;
+  return (
+    <div className="member-info__field">
+      <label htmlFor={id} className="member-info__label">
+        {p.Label}
+      </label>
+      <input
+        id={id}
+        type={p.Type}
+        className={`form-control${p.Message ? " not-valid" : ""}`}
+        autoComplete={p.Type}
+        inputMode={p.Type}
+        placeholder={p.Placeholder}
+        value={p.Value}
+        disabled={!p.Enabled}
+        aria-invalid={p.Message ? true : undefined}
+        aria-describedby={p.Message ? errorId : undefined}
+        data-cy={`${p.DataCy}_Input`}
+        onChange={(e) => p.OnChange(e.currentTarget.value)}
+      />
+      {p.Message ? (
+        <span id={errorId} className="member-info__error" role="alert" data-cy={`${p.DataCy}_Error`}>
+          {p.Message}
+        </span>
+      ) : null}
+    </div>
   );
 }
