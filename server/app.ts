@@ -30,6 +30,7 @@ import {
   type StandIn,
   signedInOf,
 } from "./framework";
+import { tileSvg } from "./mapTiles";
 import { registrations } from "./modules";
 import {
   jsonPostOnly,
@@ -177,6 +178,12 @@ export function createStandIn(options: ServerOptions = {}) {
     testMode: options.testMode ?? false,
     state: () => state,
     behaviour: () => behaviours.get(COLLECT_PATH),
+  });
+
+  app.get(`${APP}/maptiles/:z/:x/:y{[0-9]+\\.svg}`, (c) => {
+    const svg = tileSvg(c.req.param("z"), c.req.param("x"), c.req.param("y").replace(/\.svg$/, ""));
+    if (!svg) return c.text("Not found", 404);
+    return c.body(svg, 200, { "Content-Type": "image/svg+xml", "Cache-Control": "public, max-age=86400" });
   });
 
   app.get(`${APP}/storelookup/lookup`, async (c) => {

@@ -1,5 +1,6 @@
 /** Every module's handlers, registered on a fresh server. One line per module. */
 import type { StandIn } from "../framework";
+import { register as MyTavo_Appointments_CW } from "./MyTavo_Appointments_CW";
 import { register as MyTavo_HMP_FT_ClientFS } from "./MyTavo_HMP_FT_ClientFS";
 import { register as MyTavo_Member_CW } from "./MyTavo_Member_CW";
 import { register as MyTavoApp_Pat } from "./MyTavoApp_Pat";
@@ -26,4 +27,5 @@ export const registrations: ReadonlyArray<(s: StandIn) => void> = [
   TAVOAPP_Member_MCW,
   TAVOAPP_Analytics_Lib,
   TAVOAPP_Statistics_Sync,
+  MyTavo_Appointments_CW,
 ];
