@@ -812,7 +812,6 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 function checkBooking(
   s: StandIn,
   b: AppointmentBook_Edit,
-  except = "",
 ): { subject: Subject; officeId: number; startsOn: number } | string {
   const subject = subjectById(Number(b.SubcategoryId));
   if (!subject) return "Please select a Subcategory.";
@@ -1064,7 +1063,7 @@ export function register(s: StandIn): void {
       throw new ServerError("UserException", "This appointment can no longer be changed.");
     }
     if (change.IsLocationOrTimeChanged) {
-      const checked = checkBooking(s, { ...e, SubcategoryId: BigInt(a.subjectId) }, a.id);
+      const checked = checkBooking(s, { ...e, SubcategoryId: BigInt(a.subjectId) });
       if (typeof checked === "string") throw new ServerError("UserException", checked);
       if (!freeSlots(s, e.ContactTypeId, checked.officeId, a.id).includes(checked.startsOn)) {
         return { AppointmentEditResponse: { IsNoSlotsOpen: true } };
