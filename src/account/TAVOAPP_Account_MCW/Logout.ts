@@ -6,6 +6,7 @@
  * either way, so no screen that needs a session opens afterwards. (The idle auto-logout's
  * timer belongs to the layout that placed it and ends with it when the login screen opens.)
  */
+import { ResetAppointmentMemberState } from "../../features/appointments/MyTavo_Appointments_CW";
 import { callEndpoint, markSignedOut } from "../../runtime";
 import { CoreServices, TriggerOfflineDataSync } from "../../shell/TAVOAPP_Common_Sync";
 import { User_Logout_Mobile } from "./endpoints";
@@ -21,6 +22,7 @@ export const POST_LOGOUT_ENTRY_POINT = "/TAVOAPP/LoginMyTavo";
 
 export async function Logout(): Promise<{ PostLogoutEntryPoint: string }> {
   markSignedOut();
+  ResetAppointmentMemberState();
   // Requested first, so the phone forgets the member's data even when the server cannot be reached.
   await TriggerOfflineDataSync({
     SyncUnit: `${CoreServices.Account.Id},${LOGOUT_SYNC_UNIT}`,

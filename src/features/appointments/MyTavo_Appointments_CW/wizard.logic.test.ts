@@ -45,10 +45,25 @@ describe("the create wizard's next control", () => {
 
   it.each([
     ["no subcategory", Type.Id, appointment(), "Please select a Subcategory."],
-    ["a subcategory without a name", Type.Id, appointment({ Subcategory: { ...subject, Name: "" } }), "Please select a Subcategory."],
+    [
+      "a subcategory without a name",
+      Type.Id,
+      appointment({ Subcategory: { ...subject, Name: "" } }),
+      "Please select a Subcategory.",
+    ],
     ["no contact type", Location.Id, appointment(), "Please choose how the appointment takes place."],
-    ["an office visit without an office", Location.Id, appointment({ ContactTypeId: 1 }), "Please choose an office."],
-    ["no slot", TimeOfDay.Id, appointment({ SelectedDateTime: NULL_DATETIME }), "Please select a date and time"],
+    [
+      "an office visit without an office",
+      Location.Id,
+      appointment({ ContactTypeId: 1 }),
+      "Please choose an office.",
+    ],
+    [
+      "no slot",
+      TimeOfDay.Id,
+      appointment({ SelectedDateTime: NULL_DATETIME }),
+      "Please select a date and time",
+    ],
   ])("stays on the step with %s", (_, step, a, message) => {
     const before = { CurrentWizardStepId: step, HighWizardStepId: step };
     expect(() => nextStep(CREATE_STEPS, before, a)).toThrow(new WizardStep(message));
@@ -56,15 +71,35 @@ describe("the create wizard's next control", () => {
 
   it("lets a phone call pass the contact-type step without an office", () => {
     const a = appointment({ ContactTypeId: ContactType.Phone.Id });
-    expect(nextStep(CREATE_STEPS, { CurrentWizardStepId: 3, HighWizardStepId: 3 }, a).CurrentWizardStepId).toBe(4);
+    expect(
+      nextStep(CREATE_STEPS, { CurrentWizardStepId: 3, HighWizardStepId: 3 }, a).CurrentWizardStepId,
+    ).toBe(4);
   });
 });
 
 describe("jumps between steps", () => {
   it.each([
-    ["back through the header keeps the furthest step", goToStep, { CurrentWizardStepId: 4, HighWizardStepId: 4 }, 1, { CurrentWizardStepId: 1, HighWizardStepId: 4 }],
-    ["forward through the header raises it", goToStep, { CurrentWizardStepId: 2, HighWizardStepId: 3 }, 5, { CurrentWizardStepId: 5, HighWizardStepId: 5 }],
-    ["back from the confirmation only moves the step", jumpToStep, { CurrentWizardStepId: 5, HighWizardStepId: 5 }, 3, { CurrentWizardStepId: 3, HighWizardStepId: 5 }],
+    [
+      "back through the header keeps the furthest step",
+      goToStep,
+      { CurrentWizardStepId: 4, HighWizardStepId: 4 },
+      1,
+      { CurrentWizardStepId: 1, HighWizardStepId: 4 },
+    ],
+    [
+      "forward through the header raises it",
+      goToStep,
+      { CurrentWizardStepId: 2, HighWizardStepId: 3 },
+      5,
+      { CurrentWizardStepId: 5, HighWizardStepId: 5 },
+    ],
+    [
+      "back from the confirmation only moves the step",
+      jumpToStep,
+      { CurrentWizardStepId: 5, HighWizardStepId: 5 },
+      3,
+      { CurrentWizardStepId: 3, HighWizardStepId: 5 },
+    ],
   ])("%s", (_, jump, from, to, expected) => {
     expect(jump(from, to)).toEqual(expected);
   });
@@ -76,7 +111,7 @@ describe("jumps between steps", () => {
     expect(previousEditStep(from)).toBe(to);
   });
 
-  it("the edit wizard's previous control on the first step fails with \"Step not valid\"", () => {
+  it('the edit wizard\'s previous control on the first step fails with "Step not valid"', () => {
     expect(() => previousEditStep(Location.Id)).toThrow(new WizardStep("Step not valid"));
     expect(EDIT_STEPS[0]).toBe(Location.Id);
   });
@@ -103,12 +138,22 @@ describe("the edit wizard's change flags", () => {
   it("clears a flag when the value is set back to the appointment's own", () => {
     const changed = trackRemark(a, NO_EDIT_CHANGES, "old", "new");
     expect(changed.flags.IsClientRemarkChanged).toBe(true);
-    expect(trackRemark(changed.appointment, changed.flags, "old", "old").flags.IsClientRemarkChanged).toBe(false);
-    expect(trackSms(a, { ...NO_EDIT_CHANGES, IsSmsChanged: true }, true, true).flags.IsSmsChanged).toBe(false);
+    expect(trackRemark(changed.appointment, changed.flags, "old", "old").flags.IsClientRemarkChanged).toBe(
+      false,
+    );
+    expect(trackSms(a, { ...NO_EDIT_CHANGES, IsSmsChanged: true }, true, true).flags.IsSmsChanged).toBe(
+      false,
+    );
   });
 
   it("takes the appointment's own e-mail address as valid whatever was reported", () => {
-    const back = trackEmail(a, { ...NO_EDIT_CHANGES, IsEmailChanged: true, IsEmailValid: false }, "an@x.be", "an@x.be", false);
+    const back = trackEmail(
+      a,
+      { ...NO_EDIT_CHANGES, IsEmailChanged: true, IsEmailValid: false },
+      "an@x.be",
+      "an@x.be",
+      false,
+    );
     expect(back.flags).toMatchObject({ IsEmailChanged: false, IsEmailValid: true });
     const other = trackEmail(a, NO_EDIT_CHANGES, "an@x.be", "an@", false);
     expect(other.flags).toMatchObject({ IsEmailChanged: true, IsEmailValid: false });

@@ -24,7 +24,11 @@ export const CREATE_STEPS: readonly number[] = [
   WizardStepId.Confirm.Id,
 ];
 
-export const EDIT_STEPS: readonly number[] = [WizardStepId.Location.Id, WizardStepId.TimeOfDay.Id, WizardStepId.Confirm.Id];
+export const EDIT_STEPS: readonly number[] = [
+  WizardStepId.Location.Id,
+  WizardStepId.TimeOfDay.Id,
+  WizardStepId.Confirm.Id,
+];
 
 /** A step chosen in the header: shown, and the furthest step raised when it lies further. */
 export function goToStep(s: StepState, step: number): StepState {
@@ -50,7 +54,8 @@ export function previousEditStep(step: number): number {
 }
 
 export function Validation_Step_1_Type(a: CreateAppointment): void {
-  if (a.Subcategory.Id === 0n || a.Subcategory.Name === "") throw new WizardStep("Please select a Subcategory.");
+  if (a.Subcategory.Id === 0n || a.Subcategory.Name === "")
+    throw new WizardStep("Please select a Subcategory.");
 }
 
 /** How and where: a contact type, and an office when the member comes to one. */
