@@ -29,6 +29,7 @@ export function sanitiseMarkup(html: string): string {
   return instance().sanitize(html, {
     ALLOWED_TAGS,
     ALLOWED_ATTR: ["href", "target", "rel"],
+    ADD_URI_SAFE_ATTR: ["target"],
     ALLOWED_URI_REGEXP: /^(?:https:|mailto:|tel:)/i,
   });
 }

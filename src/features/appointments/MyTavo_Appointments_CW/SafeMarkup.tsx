@@ -4,14 +4,24 @@
  * a `UrlByTarget` container, which `OpenUrlByTarget` hands to the browser port.
  */
 import DOMPurify from "dompurify";
-import { useMemo } from "react";
+import { type MouseEvent, useMemo } from "react";
+import { platform } from "../../../platform";
 
 export function cleanMarkup(html: string): string {
   return DOMPurify.sanitize(html, {
     ALLOWED_TAGS: ["a", "b", "strong", "i", "em", "u", "p", "br", "ul", "ol", "li", "span"],
     ALLOWED_ATTR: ["href", "target", "rel"],
+    ADD_URI_SAFE_ATTR: ["target"],
     ALLOWED_URI_REGEXP: /^(?:https:|mailto:|tel:)/i,
   });
+}
+
+/** A link of the markup that is not meant for a new window still never leaves the app in place. */
+function followOutside(e: MouseEvent<HTMLDivElement>): void {
+  const link = (e.target as Element).closest?.("a[href]");
+  if (!(link instanceof HTMLAnchorElement) || link.target === "_blank") return;
+  e.preventDefault();
+  platform().browser.openExternal(link.href, ["https:", "mailto:", "tel:"]);
 }
 
 export function SafeMarkup({ Html, DataCy }: { Html: string; DataCy?: string }) {
@@ -21,6 +31,7 @@ export function SafeMarkup({ Html, DataCy }: { Html: string; DataCy?: string }) 
     <div
       className="UrlByTarget appointment-markup"
       data-cy={DataCy}
+      onClick={followOutside}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: cleaned by DOMPurify just above
       dangerouslySetInnerHTML={{ __html: clean }}
     />
