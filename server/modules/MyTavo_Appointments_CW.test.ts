@@ -29,7 +29,7 @@ async function freeSlot(
       OfficeId: String(officeId),
     },
   } as never);
-  const hours = (body.data?.Calendar as { CalendarHoursList: string[] }).CalendarHoursList;
+  const hours = (body.data!.Calendar as { CalendarHoursList: string[] }).CalendarHoursList;
   return hours[index]!;
 }
 
@@ -64,7 +64,7 @@ describe("the appointment back end", () => {
     expect(body.data?.ContactInfoAndEditCheck).toMatchObject({ IsBooked: true });
     const list = await client.call(RetrieveFutureAppointments);
     const booked = (
-      list.body.data?.Appointments as { PersonName: string; ClientRemark: string; OfficeName: string }[]
+      list.body.data!.Appointments as { PersonName: string; ClientRemark: string; OfficeName: string }[]
     ).find((a) => a.OfficeName === "Tavo Gent Kouter");
     expect(booked).toMatchObject({ PersonName: "Tom Janssens", ClientRemark: "<b>Rug</b>" });
     // The slot is no longer offered, to anyone.

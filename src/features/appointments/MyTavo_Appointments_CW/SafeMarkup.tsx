@@ -4,7 +4,7 @@
  * a `UrlByTarget` container, which `OpenUrlByTarget` hands to the browser port.
  */
 import DOMPurify from "dompurify";
-import { type MouseEvent, useMemo } from "react";
+import { useEffect, useMemo, useRef } from "react";
 import { platform } from "../../../platform";
 
 export function cleanMarkup(html: string): string {
@@ -17,7 +17,7 @@ export function cleanMarkup(html: string): string {
 }
 
 /** A link of the markup that is not meant for a new window still never leaves the app in place. */
-function followOutside(e: MouseEvent<HTMLDivElement>): void {
+function followOutside(e: Event): void {
   const link = (e.target as Element).closest?.("a[href]");
   if (!(link instanceof HTMLAnchorElement) || link.target === "_blank") return;
   e.preventDefault();
@@ -26,12 +26,18 @@ function followOutside(e: MouseEvent<HTMLDivElement>): void {
 
 export function SafeMarkup({ Html, DataCy }: { Html: string; DataCy?: string }) {
   const clean = useMemo(() => cleanMarkup(Html), [Html]);
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = box.current;
+    el?.addEventListener("click", followOutside);
+    return () => el?.removeEventListener("click", followOutside);
+  });
   if (clean === "") return null;
   return (
     <div
       className="UrlByTarget appointment-markup"
       data-cy={DataCy}
-      onClick={followOutside}
+      ref={box}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: cleaned by DOMPurify just above
       dangerouslySetInnerHTML={{ __html: clean }}
     />
