@@ -74,6 +74,40 @@ function lang(ctx: HandlerContext): Lang {
   return l === "FR" || l === "DE" || l === "EN" ? l : "NL";
 }
 
+/** A refusal in the app's language (English when the call names none). */
+function refusal(ctx: HandlerContext, en: string, status?: number): ServerError {
+  const t = REFUSALS[en];
+  const l = ctx.locale === "" ? "EN" : lang(ctx);
+  return new ServerError("UserException", t ? t[l] : en, status);
+}
+
+const REFUSALS: Record<string, Texts> = {
+  "This appointment is not one of yours.": {
+    NL: "Deze afspraak is niet van jou.",
+    FR: "Ce rendez-vous n'est pas le vôtre.",
+    DE: "Dieser Termin gehört nicht Ihnen.",
+    EN: "This appointment is not one of yours.",
+  },
+  "This appointment can no longer be changed.": {
+    NL: "Deze afspraak kan niet meer gewijzigd worden.",
+    FR: "Ce rendez-vous ne peut plus être modifié.",
+    DE: "Dieser Termin kann nicht mehr geändert werden.",
+    EN: "This appointment can no longer be changed.",
+  },
+  "A past appointment cannot be cancelled.": {
+    NL: "Een voorbije afspraak kan niet geannuleerd worden.",
+    FR: "Un rendez-vous passé ne peut pas être annulé.",
+    DE: "Ein vergangener Termin kann nicht abgesagt werden.",
+    EN: "A past appointment cannot be cancelled.",
+  },
+  "You can only see the appointments of your children under age.": {
+    NL: "Je kunt alleen de afspraken van je minderjarige kinderen zien.",
+    FR: "Vous ne pouvez voir que les rendez-vous de vos enfants mineurs.",
+    DE: "Sie können nur die Termine Ihrer minderjährigen Kinder sehen.",
+    EN: "You can only see the appointments of your children under age.",
+  },
+};
+
 // --- reference data: real Belgian postal codes and places ---
 
 interface Place {
@@ -798,7 +832,7 @@ function listed(s: StandIn, ctx: HandlerContext, future: boolean): AppointmentSu
 /** The household's appointment with this id, or a refusal: another household's id is unknown here. */
 function ownAppointment(s: StandIn, ctx: HandlerContext, id: string): StoredAppointment {
   const found = stateOf(s, ctx).appointments.find((a) => a.id === id);
-  if (!found) throw new ServerError("UserException", "This appointment is not one of yours.", 403);
+  if (!found) throw refusal(ctx, "This appointment is not one of yours.", 403);
   return found;
 }
 
@@ -850,7 +884,7 @@ export function register(s: StandIn): void {
     const a = ownAppointment(s, ctx, input.AppointmentId);
     if (a.cancelled) return {};
     if (a.startsOn <= s.now())
-      throw new ServerError("UserException", "A past appointment cannot be cancelled.");
+      throw refusal(ctx, "A past appointment cannot be cancelled.");
     a.cancelled = true;
     a.cancelReason = sanitiseMarkup(input.CancelReason.slice(0, MAX_REASON)).trim();
     return {};
@@ -1060,7 +1094,7 @@ export function register(s: StandIn): void {
     if (e.AppointmentId === "") return {};
     const a = ownAppointment(s, ctx, e.AppointmentId);
     if (a.cancelled || a.startsOn - s.now() <= EDIT_CUTOFF_HOURS * 3_600_000) {
-      throw new ServerError("UserException", "This appointment can no longer be changed.");
+      throw refusal(ctx, "This appointment can no longer be changed.");
     }
     if (change.IsLocationOrTimeChanged) {
       const checked = checkBooking(s, { ...e, SubcategoryId: BigInt(a.subjectId) });
