@@ -1,8 +1,12 @@
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { Appointment_Book, RetrieveFutureAppointments } from "../src/features/appointments/MyTavo_Appointments_CW/endpoints";
 import { SECOND_EMAIL, SECOND_PASSWORD } from "../server/seed";
-import { type Journey, startJourney, submitLogin } from "./harness";
+import {
+  Appointment_Book,
+  RetrieveFutureAppointments,
+} from "../src/features/appointments/MyTavo_Appointments_CW/endpoints";
+import { LOCALES } from "../src/runtime/i18n";
+import { cspViolations, type Journey, seriousViolations, startJourney, submitLogin } from "./harness";
 
 let j: Journey;
 beforeAll(async () => {
@@ -17,12 +21,12 @@ afterAll(() => j?.close());
 const cy = (page: Page, name: string) => page.locator(`[data-cy=${name}]`);
 
 /** A fresh phone in Dutch, signed in, on the appointment overview reached from the dashboard tile. */
-async function onOverview(email?: string, password?: string) {
-  const opened = await j.newPage({ locale: "nl-BE" });
+async function onOverview(email?: string, password?: string, locale = "nl-BE") {
+  const opened = await j.newPage({ locale });
   const { page } = opened;
-  await page.addInitScript(() => {
-    if (!localStorage.getItem("tavo.locale")) localStorage.setItem("tavo.locale", "nl-BE");
-  });
+  await page.addInitScript((l) => {
+    if (!localStorage.getItem("tavo.locale")) localStorage.setItem("tavo.locale", l);
+  }, locale);
   await page.goto("/TAVOAPP/LoginMyTavo");
   await submitLogin(page, password, email);
   await page.waitForURL((u) => u.pathname === "/TAVOAPP/HomePage", { timeout: 15_000 });
@@ -41,7 +45,9 @@ async function next(page: Page) {
 describe("appointments", () => {
   it("books a visit for the partner by postal code on the map, and a phone call; lists, moves and cancels them", async () => {
     const { page, consoleErrors } = await onOverview();
-    await expect.poll(() => cy(page, "AppointmentOverview_Item").count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect
+      .poll(() => cy(page, "AppointmentOverview_Item").count(), { timeout: 10_000 })
+      .toBeGreaterThan(0);
 
     // An office visit for Tom, found by postal code.
     await cy(page, "NewAppointment").click();
@@ -118,7 +124,9 @@ describe("appointments", () => {
     await cy(page, "ConfirmChanges").click();
     await cy(page, "Success_Close").click();
     await page.waitForURL((u) => u.pathname === "/TAVOAPP/Appointment_Overview");
-    await expect.poll(() => item(page, "Tavo Gent Kouter").locator("[data-cy=Item_When]").textContent()).not.toBe(before);
+    await expect
+      .poll(() => item(page, "Tavo Gent Kouter").locator("[data-cy=Item_When]").textContent())
+      .not.toBe(before);
 
     // Cancel the call.
     await call.locator("[data-cy=Item_Cancel]").click();
@@ -164,6 +172,89 @@ describe("appointments", () => {
   it("refuses another household's appointment at the server", async () => {
     const { page } = await onOverview(SECOND_EMAIL, SECOND_PASSWORD);
     await page.goto("/TAVOAPP/Appointment_Edit?AppointmentId=H1A101&WizardStepIdStart=5");
-    await expect.poll(() => cy(page, "EditAppointment_Failed").textContent()).toBe("Deze afspraak is niet van jou.");
+    await expect
+      .poll(() => cy(page, "EditAppointment_Failed").textContent())
+      .toBe("Deze afspraak is niet van jou.");
+  });
+});
+
+/** Where the serious violations are, for the failure message (axe is already on the page). */
+function failingNodes(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    type R = { violations: { impact: string; nodes: { html: string; failureSummary: string }[] }[] };
+    const axe = (window as unknown as { axe: { run: (d: Document) => Promise<R> } }).axe;
+    const r = await axe.run(document);
+    return r.violations
+      .filter((v) => v.impact === "serious" || v.impact === "critical")
+      .flatMap((v) => v.nodes.map((n) => `${n.html.slice(0, 120)} ${n.failureSummary}`))
+      .join(" | ");
+  });
+}
+
+describe.each(LOCALES)("every step of the appointment screens in %s", (locale) => {
+  it("renders without console errors, CSP violations or serious accessibility violations", async () => {
+    const { page, consoleErrors } = await onOverview(undefined, undefined, locale);
+    const problems: string[] = [];
+    const check = async (where: string) => {
+      // At rest: no fade still running, every map tile drawn.
+      await page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => {}))));
+      await expect
+        .poll(() =>
+          page.evaluate(() =>
+            [...document.querySelectorAll<HTMLImageElement>(".leaflet-tile")].every((t) => t.complete),
+          ),
+        )
+        .toBe(true);
+      const axe = await seriousViolations(page);
+      if (axe.length) problems.push(`${where}: axe ${axe.join(", ")} ${await failingNodes(page)}`);
+      const csp = await cspViolations(page);
+      if (csp.length) problems.push(`${where}: csp ${csp.join(" | ")}`);
+    };
+    await cy(page, "AppointmentOverview_Item").first().waitFor();
+    await check("overview");
+    await cy(page, "Item_ReadRemark").first().click();
+    await cy(page, "RemarkPopup_Text").waitFor();
+    await check("remark popup");
+    await page.keyboard.press("Escape");
+    await cy(page, "OpenFilters").click();
+    await cy(page, "FilterMember").first().waitFor();
+    await check("filters");
+    await cy(page, "FilterType_2").check();
+    await cy(page, "FilterApply").click();
+    await expect.poll(() => cy(page, "AppointmentOverview_Item").count()).toBeGreaterThan(0);
+
+    await cy(page, "NewAppointment").click();
+    await cy(page, "FamilyMember").first().click();
+    await cy(page, "Category_20").click();
+    await cy(page, "Subcategory_201").waitFor();
+    await check("subject");
+    await cy(page, "Subcategory_201").click();
+    await next(page);
+    await cy(page, "ClientRemark").waitFor();
+    await check("remark");
+    await next(page);
+    await cy(page, "ContactType_1").click();
+    await cy(page, "PostalCodeSearch").fill("1000");
+    await cy(page, "PostalCodeSearchButton").click();
+    await cy(page, "PostalCode_1000").click();
+    await cy(page, "MapCustom_Marker_501").waitFor();
+    await check("contact type and office");
+    await cy(page, "OfficeInfo_501").click();
+    await cy(page, "OfficeInfoPopup").waitFor();
+    await check("office popup");
+    await cy(page, "OfficeInfoPopup_Close").click();
+    await cy(page, "Office_501").click();
+    await next(page);
+    await cy(page, "SlotTime").first().waitFor();
+    await check("date and time");
+    await cy(page, "SlotTime").first().click();
+    await next(page);
+    await cy(page, "CreateAppointment_CheckConfirm").waitFor();
+    await check("confirmation");
+    await page.goto("/TAVOAPP/Appointment_Edit?AppointmentId=H1A101&WizardStepIdStart=5");
+    await cy(page, "CreateAppointment_CheckConfirm").waitFor();
+    await check("edit");
+    expect(problems).toEqual([]);
+    expect(consoleErrors).toEqual([]);
   });
 });

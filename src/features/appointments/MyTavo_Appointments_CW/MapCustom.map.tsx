@@ -11,6 +11,14 @@ import type { MapCustomProps } from "./MapCustom";
 
 const BELGIUM: L.LatLngTuple = [50.64, 4.67];
 
+const PIN = L.divIcon({
+  className: "appointment-map__pin",
+  html: "",
+  iconSize: [22, 22],
+  iconAnchor: [11, 22],
+  popupAnchor: [0, -20],
+});
+
 export default function LeafletMap({
   MapMarkerList,
   SelectedKey = "",
@@ -26,7 +34,14 @@ export default function LeafletMap({
 
   useEffect(() => {
     if (!box.current) return;
-    const m = L.map(box.current, { attributionControl: false, zoomControl: true }).setView(BELGIUM, 7);
+    const m = L.map(box.current, {
+      attributionControl: false,
+      zoomControl: true,
+      // No fades or zoom animations: the map is at rest as soon as it is drawn.
+      fadeAnimation: false,
+      zoomAnimation: false,
+      markerZoomAnimation: false,
+    }).setView(BELGIUM, 7);
     L.tileLayer(`${APP_PATH}maptiles/{z}/{x}/{y}.svg`, { maxZoom: 18, minZoom: 5 }).addTo(m);
     map.current = m;
     layer.current = L.layerGroup().addTo(m);
@@ -37,28 +52,23 @@ export default function LeafletMap({
     };
   }, []);
 
+  const pins = useRef(new Map<string, L.Marker>());
+  const selected = useRef(SelectedKey);
+  selected.current = SelectedKey;
+
+  // The markers are drawn anew only when the list changes; a new selection restyles them.
   useEffect(() => {
     const m = map.current;
     const group = layer.current;
     if (!m || !group) return;
     group.clearLayers();
+    pins.current.clear();
     const points: L.LatLngTuple[] = [];
     for (const marker of MapMarkerList) {
       if (!Number.isFinite(marker.Latitude) || !Number.isFinite(marker.Longitude)) continue;
       const at: L.LatLngTuple = [marker.Latitude, marker.Longitude];
       points.push(at);
-      const selected = marker.Key === SelectedKey;
-      const pin = L.marker(at, {
-        title: marker.Title,
-        alt: marker.Title,
-        icon: L.divIcon({
-          className: `appointment-map__pin${selected ? " appointment-map__pin--selected" : ""}`,
-          html: "",
-          iconSize: [22, 22],
-          iconAnchor: [11, 22],
-          popupAnchor: [0, -20],
-        }),
-      });
+      const pin = L.marker(at, { title: marker.Title, alt: marker.Title, icon: PIN });
       const content = document.createElement("div");
       content.className = "appointment-map__popup";
       content.dataset.cy = "MapCustom_Popup";
@@ -70,11 +80,20 @@ export default function LeafletMap({
       pin.bindPopup(content);
       pin.on("click", () => onClick.current?.(marker.Key));
       pin.addTo(group);
-      pin.getElement()?.setAttribute("data-cy", `MapCustom_Marker_${marker.Key}`);
+      const el = pin.getElement();
+      el?.setAttribute("data-cy", `MapCustom_Marker_${marker.Key}`);
+      el?.classList.toggle("appointment-map__pin--selected", marker.Key === selected.current);
+      pins.current.set(marker.Key, pin);
     }
     if (points.length === 1) m.setView(points[0]!, 13);
     else if (points.length > 1) m.fitBounds(L.latLngBounds(points), { padding: [30, 30], maxZoom: 13 });
-  }, [MapMarkerList, SelectedKey]);
+  }, [MapMarkerList]);
+
+  useEffect(() => {
+    for (const [key, pin] of pins.current) {
+      pin.getElement()?.classList.toggle("appointment-map__pin--selected", key === SelectedKey);
+    }
+  }, [SelectedKey]);
 
   return (
     <div
