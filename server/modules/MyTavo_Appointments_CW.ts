@@ -883,8 +883,7 @@ export function register(s: StandIn): void {
     if (input.AppointmentId === "") return {};
     const a = ownAppointment(s, ctx, input.AppointmentId);
     if (a.cancelled) return {};
-    if (a.startsOn <= s.now())
-      throw refusal(ctx, "A past appointment cannot be cancelled.");
+    if (a.startsOn <= s.now()) throw refusal(ctx, "A past appointment cannot be cancelled.");
     a.cancelled = true;
     a.cancelReason = sanitiseMarkup(input.CancelReason.slice(0, MAX_REASON)).trim();
     return {};
