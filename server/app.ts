@@ -30,8 +30,8 @@ import {
   type StandIn,
   signedInOf,
 } from "./framework";
-import { tileSvg } from "./mapTiles";
 import { registrations } from "./modules";
+import { type PushMessage, sendPushToMember } from "./modules/TAVOAPP_Push_BL";
 import {
   jsonPostOnly,
   objectBody,
@@ -123,11 +123,19 @@ export function createStandIn(options: ServerOptions = {}) {
   const behaviours = new Map<string, Behaviour>();
   // biome-ignore lint/suspicious/noExplicitAny: handlers of every record type share one table
   const handlers = new Map<string, { def: EndpointDef<any, any>; handler: Handler<any, any> }>();
+  const pages: {
+    method: "GET" | "POST";
+    path: string;
+    handler: (c: Context) => Response | Promise<Response>;
+  }[] = [];
 
   const standIn: StandIn = {
     handle(def, handler) {
       if (handlers.has(def.path)) throw new Error(`two handlers for ${def.path}`);
       handlers.set(def.path, { def, handler });
+    },
+    page(method, path, handler) {
+      pages.push({ method, path, handler });
     },
     get state() {
       return state;
@@ -166,6 +174,10 @@ export function createStandIn(options: ServerOptions = {}) {
       state.settings = { ...state.settings, ...patch };
       return c.json({ ok: true });
     });
+    app.post("/__test/push", async (c) => {
+      const body = (await c.req.json()) as { memberNumber: string } & PushMessage;
+      return c.json({ sent: await sendPushToMember(state, body.memberNumber, body) });
+    });
     app.post("/__test/reset", (c) => {
       state = freshState();
       sessions.clear();
@@ -180,11 +192,7 @@ export function createStandIn(options: ServerOptions = {}) {
     behaviour: () => behaviours.get(COLLECT_PATH),
   });
 
-  app.get(`${APP}/maptiles/:z/:x/:y{[0-9]+\\.svg}`, (c) => {
-    const svg = tileSvg(c.req.param("z"), c.req.param("x"), c.req.param("y").replace(/\.svg$/, ""));
-    if (!svg) return c.text("Not found", 404);
-    return c.body(svg, 200, { "Content-Type": "image/svg+xml", "Cache-Control": "public, max-age=86400" });
-  });
+  for (const p of pages) app.on(p.method, p.path, p.handler);
 
   app.get(`${APP}/storelookup/lookup`, async (c) => {
     const behaviour = behaviours.get("storelookup/lookup");
@@ -243,6 +251,7 @@ export function createStandIn(options: ServerOptions = {}) {
         return signedInOf(state, session);
       },
       state,
+      origin: new URL(c.req.url).origin,
       clientAddress: incoming?.socket?.remoteAddress ?? "local",
       locale: typeof body.locale === "string" && LOCALES.includes(body.locale as Locale) ? body.locale : "",
       clientVariables:

@@ -11,6 +11,7 @@
 import { type ReactNode, useRef, useState } from "react";
 import { GetApplicationLanguage, HomePageBlock_v2, Settings } from "../../account/TAVOAPP_Account_MCW";
 import { AndroidBackButton_Press, AutoLogOut } from "../../design/MyTavoApp_Pat";
+import { DeleteAllUploadGAODocumentData } from "../../features/payments/TAVOAPP_Document_MCW";
 import {
   CreateOrUpdate_SomeLocalFamilyMembers_LBH,
   GetLocalFamilyMembers,
@@ -30,7 +31,6 @@ import { OnReadyPageHistoryEventLogger } from "../../stats/TAVOAPP_Statistics_MC
 import { SyncUnit_Statistics } from "../../stats/TAVOAPP_Statistics_Sync";
 import {
   ConsentNotSetWarning,
-  DeleteAllUploadGAODocumentData,
   MemberFirstName_LastName,
   NotificationBell,
   useMemberFullName,
