@@ -864,7 +864,11 @@ function checkBooking(
 export function register(s: StandIn): void {
   // The offices map's tiles: the app reaches no outside tile host.
   s.page("GET", "/TAVOAPP/maptiles/:z/:x/:y{[0-9]+\\.svg}", (c) => {
-    const svg = tileSvg(c.req.param("z"), c.req.param("x"), c.req.param("y").replace(/\.svg$/, ""));
+    const svg = tileSvg(
+      c.req.param("z") ?? "",
+      c.req.param("x") ?? "",
+      (c.req.param("y") ?? "").replace(/\.svg$/, ""),
+    );
     if (!svg) return c.text("Not found", 404);
     return c.body(svg, 200, { "Content-Type": "image/svg+xml", "Cache-Control": "public, max-age=86400" });
   });
