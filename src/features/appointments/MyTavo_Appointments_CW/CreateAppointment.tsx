@@ -48,9 +48,11 @@ import { appointmentTexts } from "./translations";
 import "./appointments.css";
 import {
   CREATE_STEPS,
+  calendarRequestOf,
   goToStep,
   isFamilySelectionDone,
   jumpToStep,
+  locationHandlers,
   nextStep,
   type StepState,
   WizardStep,
@@ -223,12 +225,9 @@ export function CreateAppointment({ BackToOverview }: CreateAppointmentProps) {
   };
 
   const summary = useMemo(() => summaryOf(ca, family.data.Members), [ca, family.data.Members]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new request only when what it asks for changes
   const calendarRequest = useMemo(
-    () => ({
-      SubcategoryId: ca.Subcategory.Id,
-      ContactTypeId: ca.ContactTypeId,
-      OfficeId: ca.ContactTypeId === ContactType.Office.Id ? ca.Office.OfficeId : 0n,
-    }),
+    () => calendarRequestOf(ca),
     [ca.Subcategory.Id, ca.ContactTypeId, ca.Office.OfficeId],
   );
 
@@ -313,12 +312,7 @@ export function CreateAppointment({ BackToOverview }: CreateAppointmentProps) {
               OfficeIdAndLocation={ca.Office}
               SelectedContactTypeId={ca.ContactTypeId}
               Offered={ca.Subcategory.ContactTypes}
-              Event_PostalCodeIdSelection={(PostalCodeId) => change((a) => ({ ...a, PostalCodeId }))}
-              Event_ContactTypeSelection={(id) => {
-                change((a) => ({ ...a, ContactTypeId: id }));
-                setWizardData((w) => ({ ...w, ContactTypeId: id }));
-                clearSlotSelection();
-              }}
+              {...locationHandlers(change, setWizardData, clearSlotSelection)}
               Event_OfficeSelection={(o: OfficeAndLocation) => {
                 change((a) => ({ ...a, Office: o }));
                 setWizardData((w) => ({ ...w, OfficeName: o.Name }));

@@ -199,112 +199,30 @@ export function CreateAppointment_CheckConfirm(p: CreateAppointment_CheckConfirm
             )}
           </dd>
         </div>
-        <div>
-          <dt>
-            <label htmlFor={ids.email}>{tr("E-mail address")}</label>
-          </dt>
-          <dd>
-            {IsEmailOnEditMode ? (
-              <>
-                <input
-                  id={ids.email}
-                  type="email"
-                  className="form-control"
-                  autoComplete="email"
-                  data-cy="InputClientEmail"
-                  aria-invalid={emailError !== ""}
-                  value={NewClientEmail}
-                  onChange={(e) => setNewClientEmail(e.target.value)}
-                />
-                {emailError ? (
-                  <span className="login-field-error" role="alert">
-                    {emailError}
-                  </span>
-                ) : null}
-                <button
-                  type="button"
-                  className="btn btn-small btn-primary"
-                  data-cy="SaveEmail"
-                  onClick={saveEmail}
-                >
-                  {tr("Save")}
-                </button>
-                <button
-                  type="button"
-                  className="btn btn-small"
-                  onClick={() => OpenCloseEditEmailOnClick(true, true)}
-                >
-                  {tr("Cancel")}
-                </button>
-              </>
-            ) : (
-              <>
-                <span data-cy="Summary_Email">{summary.ClientEmail}</span>
-                <button
-                  type="button"
-                  className="btn btn-small"
-                  data-cy="EditEmail"
-                  onClick={() => OpenCloseEditEmailOnClick(true, false)}
-                >
-                  {summary.ClientEmail === "" ? tr("Add") : tr("Change")}
-                </button>
-              </>
-            )}
-          </dd>
-        </div>
-        <div>
-          <dt>
-            <label htmlFor={ids.phone}>{tr("Phone number")}</label>
-          </dt>
-          <dd>
-            {IsPhoneOnEditMode ? (
-              <>
-                <input
-                  id={ids.phone}
-                  type="tel"
-                  className="form-control"
-                  autoComplete="tel"
-                  data-cy="InputClientPhone"
-                  aria-invalid={phoneError !== ""}
-                  value={NewClientPhone}
-                  onChange={(e) => setNewClientPhone(e.target.value)}
-                />
-                {phoneError ? (
-                  <span className="login-field-error" role="alert">
-                    {phoneError}
-                  </span>
-                ) : null}
-                <button
-                  type="button"
-                  className="btn btn-small btn-primary"
-                  data-cy="SavePhone"
-                  onClick={savePhone}
-                >
-                  {tr("Save")}
-                </button>
-                <button
-                  type="button"
-                  className="btn btn-small"
-                  onClick={() => OpenCloseEditPhoneOnClick(true, true)}
-                >
-                  {tr("Cancel")}
-                </button>
-              </>
-            ) : (
-              <>
-                <span data-cy="Summary_Phone">{summary.ClientPhone}</span>
-                <button
-                  type="button"
-                  className="btn btn-small"
-                  data-cy="EditPhone"
-                  onClick={() => OpenCloseEditPhoneOnClick(true, false)}
-                >
-                  {summary.ClientPhone === "" ? tr("Add") : tr("Change")}
-                </button>
-              </>
-            )}
-          </dd>
-        </div>
+        <ContactField
+          Id={ids.email}
+          Label={tr("E-mail address")}
+          Kind="email"
+          Value={summary.ClientEmail}
+          Editing={IsEmailOnEditMode}
+          Typed={NewClientEmail}
+          Error={emailError}
+          OnType={setNewClientEmail}
+          OnSave={saveEmail}
+          OnOpenClose={OpenCloseEditEmailOnClick}
+        />
+        <ContactField
+          Id={ids.phone}
+          Label={tr("Phone number")}
+          Kind="tel"
+          Value={summary.ClientPhone}
+          Editing={IsPhoneOnEditMode}
+          Typed={NewClientPhone}
+          Error={phoneError}
+          OnType={setNewClientPhone}
+          OnSave={savePhone}
+          OnOpenClose={OpenCloseEditPhoneOnClick}
+        />
       </dl>
       {smsOptIn.data.DisplaySMSOptInCheckbox ? (
         <div className="appointment-checkbox">
@@ -336,6 +254,77 @@ export function CreateAppointment_CheckConfirm(p: CreateAppointment_CheckConfirm
           ]}
         />
       ) : null}
+    </div>
+  );
+}
+
+interface ContactFieldProps {
+  Id: string;
+  Label: string;
+  Kind: "email" | "tel";
+  Value: string;
+  Editing: boolean;
+  Typed: string;
+  Error: string;
+  OnType: (value: string) => void;
+  OnSave: () => unknown;
+  /** Opens or closes the editor: (IsValid, IsReset). */
+  OnOpenClose: (IsValid: boolean, IsReset: boolean) => unknown;
+}
+
+/** A contact detail of the summary with its in-place editor. */
+function ContactField(p: ContactFieldProps) {
+  const tr = useTranslation(appointmentTexts);
+  const name = p.Kind === "email" ? "Email" : "Phone";
+  return (
+    <div>
+      <dt>
+        <label htmlFor={p.Id}>{p.Label}</label>
+      </dt>
+      <dd>
+        {p.Editing ? (
+          <>
+            <input
+              id={p.Id}
+              type={p.Kind}
+              className="form-control"
+              autoComplete={p.Kind}
+              data-cy={`InputClient${name}`}
+              aria-invalid={p.Error !== ""}
+              value={p.Typed}
+              onChange={(e) => p.OnType(e.target.value)}
+            />
+            {p.Error ? (
+              <span className="login-field-error" role="alert">
+                {p.Error}
+              </span>
+            ) : null}
+            <button
+              type="button"
+              className="btn btn-small btn-primary"
+              data-cy={`Save${name}`}
+              onClick={p.OnSave}
+            >
+              {tr("Save")}
+            </button>
+            <button type="button" className="btn btn-small" onClick={() => p.OnOpenClose(true, true)}>
+              {tr("Cancel")}
+            </button>
+          </>
+        ) : (
+          <>
+            <span data-cy={`Summary_${name}`}>{p.Value}</span>
+            <button
+              type="button"
+              className="btn btn-small"
+              data-cy={`Edit${name}`}
+              onClick={() => p.OnOpenClose(true, false)}
+            >
+              {p.Value === "" ? tr("Add") : tr("Change")}
+            </button>
+          </>
+        )}
+      </dd>
     </div>
   );
 }

@@ -40,9 +40,11 @@ import {
 import { appointmentTexts } from "./translations";
 import "./appointments.css";
 import {
+  calendarRequestOf,
   EDIT_STEPS,
   type EditFlags,
   goToStep,
+  locationHandlers,
   NO_EDIT_CHANGES,
   nextStep,
   previousEditStep,
@@ -239,12 +241,9 @@ export function EditAppointment({ AppointmentId, WizardStepIdStart, BackToOvervi
   const onClick_PreviousStep = () =>
     run(() => setSteps((s) => ({ ...s, CurrentWizardStepId: previousEditStep(s.CurrentWizardStepId) })));
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new request only when what it asks for changes
   const calendarRequest = useMemo(
-    () => ({
-      SubcategoryId: ca.Subcategory.Id,
-      ContactTypeId: ca.ContactTypeId,
-      OfficeId: ca.ContactTypeId === ContactType.Office.Id ? ca.Office.OfficeId : 0n,
-    }),
+    () => calendarRequestOf(ca),
     [ca.Subcategory.Id, ca.ContactTypeId, ca.Office.OfficeId],
   );
   const confirmSummary = useMemo<AppointmentSummary>(
@@ -310,12 +309,7 @@ export function EditAppointment({ AppointmentId, WizardStepIdStart, BackToOvervi
           OfficeIdAndLocation={ca.Office}
           SelectedContactTypeId={ca.ContactTypeId}
           Offered={locationInfo.data?.Subcategory.ContactTypes}
-          Event_PostalCodeIdSelection={(PostalCodeId) => change((a) => ({ ...a, PostalCodeId }))}
-          Event_ContactTypeSelection={(id) => {
-            change((a) => ({ ...a, ContactTypeId: id }));
-            setWizardData((w) => ({ ...w, ContactTypeId: id }));
-            clearSlotSelection();
-          }}
+          {...locationHandlers(change, setWizardData, clearSlotSelection)}
           Event_OfficeSelection={(o: OfficeAndLocation) => {
             change((a) => ({ ...a, Office: o }));
             setWizardData((w) => ({ ...w, OfficeName: o.Name }));

@@ -4,7 +4,14 @@
  */
 import { UserException } from "../../../runtime/exceptions";
 import { NULL_DATETIME } from "../../../runtime/records";
-import { ContactType, type CreateAppointment, WizardStepId } from "../MyTavo_Appointments_BL";
+import {
+  ContactType,
+  type CreateAppointment,
+  OfficeAndLocation,
+  type WizardData,
+  WizardStepId,
+} from "../MyTavo_Appointments_BL";
+import type { CalendarRequest } from "../MyTavo_Appointments_IS";
 
 /** The module's user exception for a step that cannot be left; its message is translated for the member. */
 export class WizardStep extends UserException {
@@ -142,4 +149,45 @@ export function trackSms(a: CreateAppointment, f: EditFlags, read: boolean, next
   return next === read
     ? { appointment: a, flags: { ...f, IsSmsChanged: false } }
     : { appointment: { ...a, SendReminderSMS: next }, flags: { ...f, IsSmsChanged: true } };
+}
+
+type Change = (f: (a: CreateAppointment) => CreateAppointment) => void;
+type SetWizardData = (f: (w: WizardData) => WizardData) => void;
+
+/**
+ * Both wizards' handling of the contact-type step: the record and the summary follow the
+ * step's choice, and a change of what a slot depends on drops the slot.
+ */
+export function locationHandlers(
+  change: Change,
+  setWizardData: SetWizardData,
+  clearSlotSelection: () => void,
+) {
+  return {
+    Event_PostalCodeIdSelection: (PostalCodeId: bigint) => change((a) => ({ ...a, PostalCodeId })),
+    Event_ContactTypeSelection: (id: number) => {
+      change((a) => ({ ...a, ContactTypeId: id }));
+      setWizardData((w) => ({ ...w, ContactTypeId: id }));
+      clearSlotSelection();
+    },
+    Event_OfficeSelection: (o: OfficeAndLocation) => {
+      change((a) => ({ ...a, Office: o }));
+      setWizardData((w) => ({ ...w, OfficeName: o.Name }));
+      clearSlotSelection();
+    },
+    Event_ClearContactTypeAndOfficeSelection: () => {
+      change((a) => ({ ...a, ContactTypeId: 0, Office: OfficeAndLocation.create() }));
+      setWizardData((w) => ({ ...w, ContactTypeId: 0, OfficeName: "" }));
+      clearSlotSelection();
+    },
+  };
+}
+
+/** What the slot step asks the calendar for: the subject, the contact type and, for a visit, the office. */
+export function calendarRequestOf(a: CreateAppointment): CalendarRequest {
+  return {
+    SubcategoryId: a.Subcategory.Id,
+    ContactTypeId: a.ContactTypeId,
+    OfficeId: a.ContactTypeId === ContactType.Office.Id ? a.Office.OfficeId : 0n,
+  };
 }
