@@ -9,6 +9,7 @@
  * (The idle auto-logout's timer belongs to the layout that placed it and ends with it when
  * the login screen opens.)
  */
+import { ResetAppointmentMemberState } from "../../features/appointments/MyTavo_Appointments_CW";
 import {
   callEndpoint,
   clientLog,
@@ -86,6 +87,7 @@ const appSteps: LogoutSteps = {
 
 export async function Logout(steps: LogoutSteps = appSteps): Promise<{ PostLogoutEntryPoint: string }> {
   markSignedOut();
+  ResetAppointmentMemberState();
   // A bank-account change kept for the identity trip leaves with the member.
   ClearChangeIBAN();
   const causes: unknown[] = [];
