@@ -42,9 +42,12 @@ export interface ServerSettings {
   paymentSyncV2: boolean;
   /** The login screen hands over to the OAuth2 sign-in through the fund's identity service. */
   newLoginFlow: boolean;
-  /** Account changes behave as if their confirmation timed out after `simulateTimeoutMs`. */
-  simulateTimeout: boolean;
-  simulateTimeoutMs: number;
+  /** Member-data changes play out a time-out after this many milliseconds; off (null) unless a test sets it. */
+  simulateTimeoutMs: number | null;
+  /** The profile hides the phone-number change. */
+  hideEditPhoneNumber: boolean;
+  /** The change of the communication e-mail is switched on. */
+  changeCommunicationEmail: boolean;
 }
 
 export interface DemoMember {
@@ -117,7 +120,8 @@ export function defaultSettings(): ServerSettings {
     latestAppVersion: APP_BUILD.version,
     paymentSyncV2: true,
     newLoginFlow: false,
-    simulateTimeout: false,
-    simulateTimeoutMs: 0,
+    simulateTimeoutMs: null,
+    hideEditPhoneNumber: false,
+    changeCommunicationEmail: true,
   };
 }

@@ -90,8 +90,8 @@ export function register(s: StandIn, apply: ConfirmedChangeApplier = noPendingCh
 
   s.handle(ChangeIBAN_CSAMCallback_Get_IsToSimulateTimeout, (_in, ctx) => {
     ctx.requireMember();
-    const { simulateTimeout, simulateTimeoutMs } = ctx.state.settings;
-    return { isToSimulateTimeout: simulateTimeout, ms: simulateTimeoutMs };
+    const ms = ctx.state.settings.simulateTimeoutMs;
+    return ms === null ? { isToSimulateTimeout: false, ms: 0 } : { isToSimulateTimeout: true, ms };
   });
 
   s.handle(ChangeIBAN_CSAMCallback_Member_v3_UpdateIBAN, (input, ctx) => {

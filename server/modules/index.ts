@@ -1,7 +1,9 @@
 /** Every module's handlers, registered on a fresh server. One line per module. */
 import type { StandIn } from "../framework";
+import { register as MyTavo_Account_CW } from "./MyTavo_Account_CW";
 import { register as MyTavo_Account_CW_Credentials } from "./MyTavo_Account_CW_Credentials";
 import { register as MyTavo_Account_CW_IdentityCallback } from "./MyTavo_Account_CW_IdentityCallback";
+import { register as MyTavo_Appointments_CW } from "./MyTavo_Appointments_CW";
 import { register as MyTavo_Contributions_CW } from "./MyTavo_Contributions_CW";
 import { register as MyTavo_HMP_FT_ClientFS } from "./MyTavo_HMP_FT_ClientFS";
 import { register as MyTavo_InApp_CW } from "./MyTavo_InApp_CW";
@@ -18,6 +20,7 @@ import { register as TAVOAPP_Contact_Sync } from "./TAVOAPP_Contact_Sync";
 import { register as TAVOAPP_EXT_Authentication_CS } from "./TAVOAPP_EXT_Authentication_CS";
 import { register as TAVOAPP_Login_MUI } from "./TAVOAPP_Login_MUI";
 import { register as TAVOAPP_Member_MCW } from "./TAVOAPP_Member_MCW";
+import { register as TAVOAPP_Member_MCW_MemberInfo } from "./TAVOAPP_Member_MCW_MemberInfo";
 import { register as TAVOAPP_Member_Sync } from "./TAVOAPP_Member_Sync";
 import { register as TAVOAPP_Push_BL } from "./TAVOAPP_Push_BL";
 import { register as TAVOAPP_Settings_MUI } from "./TAVOAPP_Settings_MUI";
@@ -44,6 +47,9 @@ export const registrations: ReadonlyArray<(s: StandIn) => void> = [
   TAVOAPP_Settings_MUI,
   TAVOAPP_Analytics_Lib,
   TAVOAPP_Statistics_Sync,
+  MyTavo_Appointments_CW,
   MyTavo_Contributions_CW,
   MyTavo_Payment_CW,
+  TAVOAPP_Member_MCW_MemberInfo,
+  MyTavo_Account_CW,
 ];

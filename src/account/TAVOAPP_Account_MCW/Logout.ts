@@ -9,6 +9,7 @@
  * (The idle auto-logout's timer belongs to the layout that placed it and ends with it when
  * the login screen opens.)
  */
+import { ResetAppointmentMemberState } from "../../features/appointments/MyTavo_Appointments_CW";
 import {
   callEndpoint,
   clientLog,
@@ -20,6 +21,7 @@ import {
   whenSyncIdle,
 } from "../../runtime";
 import { CoreServices, TriggerOfflineDataSync } from "../../shell/TAVOAPP_Common_Sync";
+import { ClearChangeIBAN } from "../MyTavo_Account_CW";
 import { User_Logout_Mobile } from "./endpoints";
 
 /**
@@ -85,6 +87,9 @@ const appSteps: LogoutSteps = {
 
 export async function Logout(steps: LogoutSteps = appSteps): Promise<{ PostLogoutEntryPoint: string }> {
   markSignedOut();
+  ResetAppointmentMemberState();
+  // A bank-account change kept for the identity trip leaves with the member.
+  ClearChangeIBAN();
   const causes: unknown[] = [];
   for (const step of [steps.clearPhone, steps.endServerSession]) {
     try {
