@@ -14,6 +14,7 @@ import {
   ChangeIBAN_CSAMCallback_VerifyCSAMToken,
 } from "../../src/account/MyTavo_Account_CW/ChangeIBAN_CSAMCallback.endpoints";
 import { type HandlerContext, householdState, ServerError, type StandIn } from "../framework";
+import { ApplyConfirmedIBANChange, pendingIBANChange } from "./MyTavo_Account_CW";
 import { verifyIdentityReturn } from "./TAVOAPP_EXT_Authentication_CS";
 
 const MODULE = "MyTavo_Account_CW_IdentityCallback";
@@ -36,7 +37,13 @@ export type ConfirmedChangeApplier = (
   newIBAN: string,
 ) => boolean;
 
-const noPendingChange: ConfirmedChangeApplier = () => false;
+const electronic = (iban: string) => iban.replace(/[^A-Za-z0-9]/g, "").toUpperCase();
+
+/** The pending change of the bank-account change block, for the account number it holds only. */
+const applyPendingChange =
+  (now: () => number): ConfirmedChangeApplier =>
+  (ctx, ref, rnr, newIBAN) =>
+    pendingIBANChange(ctx)?.newIBAN === electronic(newIBAN) && ApplyConfirmedIBANChange(ctx, ref, rnr, now());
 
 type Lang = "NL" | "FR" | "DE" | "EN";
 const langOf = (ctx: HandlerContext): Lang => {
@@ -62,7 +69,7 @@ function confirmations(ctx: HandlerContext): Map<string, Confirmation> {
   return householdState(ctx, MODULE, () => new Map<string, Confirmation>());
 }
 
-export function register(s: StandIn, apply: ConfirmedChangeApplier = noPendingChange): void {
+export function register(s: StandIn, apply: ConfirmedChangeApplier = applyPendingChange(s.now)): void {
   s.handle(ChangeIBAN_CSAMCallback_VerifyCSAMToken, async (input, ctx) => {
     const { session, member } = ctx.requireMember();
     const kept = confirmations(ctx);

@@ -9,7 +9,6 @@ import { Norvik_SpinnerAnimation } from "../../design/Norvik_Base_Pat";
 import {
   callEndpoint,
   currentLocale,
-  defineClientVariables,
   defineTranslations,
   handleAppError,
   raise,
@@ -23,12 +22,7 @@ import {
   ChangeIBAN_CSAMCallback_Member_v3_UpdateIBAN,
   ChangeIBAN_CSAMCallback_VerifyCSAMToken,
 } from "./ChangeIBAN_CSAMCallback.endpoints";
-
-/** What the member confirmed before leaving for the identity service. */
-export const changeIBANVariables = defineClientVariables("MyTavo_Account_CW", {
-  ChangeIBAN_NewIBAN: "",
-  ChangeIBAN_AdjustDirectDebits: false,
-});
+import { accountWidgetVariables, ClearChangeIBAN } from "./module";
 
 const FAILED = "Your bank account could not be changed. Please try again later.";
 
@@ -76,10 +70,7 @@ export function ChangeIBAN_CSAMCallback({
   const [message, setMessage] = useState("");
   const [timeoutMs, setTimeoutMs] = useState<number | null>(null);
 
-  const clearConfirmed = () => {
-    changeIBANVariables.set("ChangeIBAN_NewIBAN", "");
-    changeIBANVariables.set("ChangeIBAN_AdjustDirectDebits", false);
-  };
+  const clearConfirmed = ClearChangeIBAN;
 
   const verify = async () => {
     setMessage("");
@@ -102,8 +93,8 @@ export function ChangeIBAN_CSAMCallback({
         return;
       }
       const update = await callEndpoint(ChangeIBAN_CSAMCallback_Member_v3_UpdateIBAN, {
-        NewIBAN: changeIBANVariables.get("ChangeIBAN_NewIBAN"),
-        AdjustDirectDebits: changeIBANVariables.get("ChangeIBAN_AdjustDirectDebits"),
+        NewIBAN: accountWidgetVariables.get("ChangeIBAN_NewIBAN"),
+        AdjustDirectDebits: accountWidgetVariables.get("ChangeIBAN_AdjustDirectDebits"),
         Locale: currentLocale(),
       });
       clearConfirmed();
