@@ -4,7 +4,8 @@ import {
   ChangeIBAN_CSAMCallback_VerifyCSAMToken as Verify,
 } from "../../src/account/MyTavo_Account_CW/ChangeIBAN_CSAMCallback.endpoints";
 import { freshState } from "../app";
-import { type HandlerContext, ServerError, type Session, type StandIn, signedInOf } from "../framework";
+import { type HandlerContext, ServerError, type StandIn } from "../framework";
+import { handlerContext } from "../testing";
 import { CONFIRMATION_MS, register } from "./MyTavo_Account_CW_IdentityCallback";
 import { verifyIdentityReturn } from "./TAVOAPP_EXT_Authentication_CS";
 
@@ -34,22 +35,7 @@ function server() {
     applied.push({ ref, rnr, iban });
     return true;
   });
-  const session: Session = { id: "s1", memberNumber: "1000001", email: "an@example.be", createdAt: time };
-  const ctx: HandlerContext = {
-    session,
-    state,
-    locale: "en-BE",
-    clientAddress: "local",
-    clientVariables: {},
-    requireSession: () => session,
-    requireMember: () => signedInOf(state, session),
-    startSession: () => {
-      throw new Error("not used");
-    },
-    endSession: () => {},
-    cookie: () => undefined,
-    setCookie: () => {},
-  };
+  const ctx = handlerContext("1000001", "en-BE", state);
   const call = <I>(def: { path: string }, input: I) => handlers.get(def.path)!(input, ctx);
   return { call, applied, advance: (ms: number) => (time += ms) };
 }

@@ -16,7 +16,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import { RESPONSE_ALREADY_SENT } from "@hono/node-server/utils/response";
 import type { Context } from "hono";
 import type { StandIn } from "../framework";
-import { contentSecurityPolicy, PERMISSIONS_POLICY } from "../security";
+import { contentSecurityPolicy, escapeHtml, PERMISSIONS_POLICY } from "../security";
 
 export const IDP_PATH = "/idp";
 export const CLIENT_ID = "tavo-fund-backend";
@@ -84,13 +84,6 @@ const TEXTS: Record<string, Record<Lang, string>> = {
 function langOf(uiLocales: unknown): Lang {
   const l = typeof uiLocales === "string" ? uiLocales.slice(0, 2).toUpperCase() : "";
   return l === "NL" || l === "FR" || l === "DE" ? l : "EN";
-}
-
-export function escapeHtml(text: string): string {
-  return text.replace(
-    /[&<>"']/g,
-    (ch) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[ch] ?? ch,
-  );
 }
 
 function pageHtml(lang: Lang, title: string, body: string): string {

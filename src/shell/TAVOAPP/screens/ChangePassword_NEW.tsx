@@ -1,10 +1,11 @@
 /** The password change of the OAuth2 login flow: the account widgets' password block. */
 import { ChangePassword } from "../../../account/MyTavo_Account_CW/ChangePassword";
 import { platform } from "../../../platform";
-import { defineTranslations, goBack, navigate, useTranslation } from "../../../runtime";
+import { defineTranslations, navigate, useTranslation } from "../../../runtime";
 import { Layout } from "../../TAVOAPP_Common_Sync";
 import { flowHandler } from "../module";
 import { routes } from "../routes";
+import { SettingsScreenHeader } from "./SettingsScreenHeader";
 
 const texts = defineTranslations({
   "nl-BE": { "Change password": "Wachtwoord aanpassen", Back: "Terug" },
@@ -16,16 +17,7 @@ const texts = defineTranslations({
 export default function ChangePassword_NEW() {
   const tr = useTranslation(texts);
   return (
-    <Layout
-      Header={
-        <div className="display-flex align-items-center gap-base">
-          <button type="button" className="btn" aria-label={tr("Back")} onClick={() => goBack()}>
-            ←
-          </button>
-          <h1 className="font-size-h3">{tr("Change password")}</h1>
-        </div>
-      }
-    >
+    <Layout Header={<SettingsScreenHeader Title={tr("Change password")} BackLabel={tr("Back")} />}>
       <ChangePassword
         IsFromApp
         OS={platform().device.info().platform}

@@ -5,10 +5,11 @@
 import { useRef } from "react";
 import { ChangeRegistrationEmail as Block } from "../../../account/MyTavo_Account_CW/ChangeRegistrationEmail";
 import { Logout } from "../../../account/TAVOAPP_Account_MCW";
-import { defineTranslations, goBack, useTranslation } from "../../../runtime";
+import { defineTranslations, useTranslation } from "../../../runtime";
 import { SessionId_Set } from "../../../signin/TAVOAPP_EXT_Authentication_CS";
 import { Layout } from "../../TAVOAPP_Common_Sync";
 import { flowHandler } from "../module";
+import { SettingsScreenHeader } from "./SettingsScreenHeader";
 
 const texts = defineTranslations({
   "nl-BE": { "Change your sign-in e-mail address": "Je aanmeld-e-mailadres wijzigen", Back: "Terug" },
@@ -38,12 +39,7 @@ export default function ChangeRegistrationEmail() {
   return (
     <Layout
       Header={
-        <div className="display-flex align-items-center gap-base">
-          <button type="button" className="btn" aria-label={tr("Back")} onClick={() => goBack()}>
-            ←
-          </button>
-          <h1 className="font-size-h3">{tr("Change your sign-in e-mail address")}</h1>
-        </div>
+        <SettingsScreenHeader Title={tr("Change your sign-in e-mail address")} BackLabel={tr("Back")} />
       }
     >
       <Block onError={flowHandler("Settings")} EmailChanged={onEmailChanged} />
