@@ -17,15 +17,21 @@ type Registry = {
 
 export const screens = {
   AppUnavailable: () => import("./screens/AppUnavailable"),
+  EuropeanCard: () => import("./screens/EuropeanCard"),
   HomePage: () => import("./screens/HomePage"),
+  ISIPlusCard: () => import("./screens/ISIPlusCard"),
   InvalidPermissions: () => import("./screens/InvalidPermissions"),
   LanguageSelectionScreen: () => import("./screens/LanguageSelectionScreen"),
   LoginMyTavo: () => import("./screens/LoginMyTavo"),
   MoreLogout: () => import("./screens/MoreLogout"),
+  OrderYV_Confirmation: () => import("./screens/OrderYV_Confirmation"),
+  OrderYV_FamilyMembers: () => import("./screens/OrderYV_FamilyMembers"),
+  OrderYV_Person: () => import("./screens/OrderYV_Person"),
   PrivacyConsentScreen: () => import("./screens/PrivacyConsentScreen"),
   RequestAppTrackingPermission: () => import("./screens/RequestAppTrackingPermission"),
   SettingsMenu: () => import("./screens/SettingsMenu"),
   Splash: async () => SplashScreen,
+  YellowStickers: () => import("./screens/YellowStickers"),
 } satisfies Registry;
 
 /** Every route without its own screen, and every address that is no route. */

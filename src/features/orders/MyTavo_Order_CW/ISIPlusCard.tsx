@@ -63,6 +63,8 @@ export interface ISIPlusEvents {
   NavigateToFAQ?: Handler<[FAQURL: string]>;
   DownloadBlockNavigateToFAQ?: Handler<[FAQURL: string]>;
   ISIPlusPDFDownload?: Handler<[BinaryData: Uint8Array, FileName: string]>;
+  /** The PDF could not be fetched from the server. */
+  ISIPlusPDFDownloadFailed?: Handler<[error: unknown]>;
   /** Back from the member choice: the member leaves the screen. */
   Event_GoBack?: Handler;
   onError?: (e: unknown) => void;
@@ -436,7 +438,8 @@ export function ISIPlusCard_Download(props: DownloadProps) {
             const { PDFBinaryData } = await callEndpoint(ISIPlusCard_GetPDF, { RNR: props.Member.RNR });
             await raise(props.ISIPlusPDFDownload, PDFBinaryData, isiPlusFileName(props.Member.MemberName));
           } catch (e) {
-            props.onError?.(e);
+            if (props.ISIPlusPDFDownloadFailed) await raise(props.ISIPlusPDFDownloadFailed, e);
+            else props.onError?.(e);
           } finally {
             setBusy(false);
           }
