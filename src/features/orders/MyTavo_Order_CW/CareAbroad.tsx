@@ -17,6 +17,7 @@ import {
 } from "../../../runtime";
 import { URL_OpenInNewTab } from "../../../shell/MyTavo_Lib";
 import { IsNativeAppLayout, Popup } from "../../../widgets";
+import type { CareAbroadEvents } from "./EuropeanCard";
 import {
   DataAction_GetInfoEurpeanCardURL,
   DataAction_GetURL,
@@ -29,7 +30,6 @@ import {
   GetInfoPageURLOutput,
   GetPhysicalCardURLOutput,
 } from "./endpoints";
-import type { CareAbroadEvents } from "./EuropeanCard";
 import { openAddress } from "./logic";
 import {
   careAbroadTexts,
@@ -60,10 +60,20 @@ export function EuropeanCard_ConfirmationPopup({
 }) {
   const tr = useTranslation(confirmationPopupTexts);
   return (
-    <Popup ShowPopup={ShowPopup} LabelledBy="european-card-leave" OnClose={() => OnAnswer(false)} DataCy="EuropeanCard_ConfirmationPopup">
+    <Popup
+      ShowPopup={ShowPopup}
+      LabelledBy="european-card-leave"
+      OnClose={() => OnAnswer(false)}
+      DataCy="EuropeanCard_ConfirmationPopup"
+    >
       <p id="european-card-leave">{tr("You are leaving the app for our website.")}</p>
       <div className="popup-buttons">
-        <button type="button" className="btn" data-cy="EuropeanCard_ConfirmationPopup_Cancel" onClick={() => OnAnswer(false)}>
+        <button
+          type="button"
+          className="btn"
+          data-cy="EuropeanCard_ConfirmationPopup_Cancel"
+          onClick={() => OnAnswer(false)}
+        >
           {tr("Cancel")}
         </button>
         <button
@@ -118,7 +128,11 @@ export function EuropeanCard_DigitalSufficient(props: LinkCardProps) {
   return (
     <section className="info-card" data-cy="EuropeanCard_DigitalSufficient">
       <h3>{tr("Is the digital card enough?")}</h3>
-      <p>{tr("In most countries a care provider accepts the card on your phone. Some ask for the plastic card.")}</p>
+      <p>
+        {tr(
+          "In most countries a care provider accepts the card on your phone. Some ask for the plastic card.",
+        )}
+      </p>
       {page.data.InfoEurpeanCardURL ? (
         <button
           type="button"
@@ -201,7 +215,12 @@ function CallButton({
 }) {
   if (PhoneNumber === "") return null;
   return (
-    <button type="button" className="btn btn-primary" data-cy={DataCy} onClick={() => raise(Event_CallEmergency, PhoneNumber)}>
+    <button
+      type="button"
+      className="btn btn-primary"
+      data-cy={DataCy}
+      onClick={() => raise(Event_CallEmergency, PhoneNumber)}
+    >
       {Label} <span dir="ltr">{PhoneNumber}</span>
     </button>
   );
@@ -240,10 +259,20 @@ export function EuropeanCard_Feedback() {
         <>
           <p>{tr("Was this information useful?")}</p>
           <div className="popup-buttons">
-            <button type="button" className="btn" data-cy="EuropeanCard_Feedback_Yes" onClick={() => setAnswered(true)}>
+            <button
+              type="button"
+              className="btn"
+              data-cy="EuropeanCard_Feedback_Yes"
+              onClick={() => setAnswered(true)}
+            >
               {tr("Yes")}
             </button>
-            <button type="button" className="btn" data-cy="EuropeanCard_Feedback_No" onClick={() => setAnswered(true)}>
+            <button
+              type="button"
+              className="btn"
+              data-cy="EuropeanCard_Feedback_No"
+              onClick={() => setAnswered(true)}
+            >
               {tr("No")}
             </button>
           </div>
@@ -308,7 +337,10 @@ function useGuidanceData(onError?: (e: unknown) => void) {
     initial: GetApplicationFormURLOutput.create(),
     onError,
   });
-  const info = useDataAction(() => callEndpoint(GetInfoPageURL), { initial: GetInfoPageURLOutput.create(), onError });
+  const info = useDataAction(() => callEndpoint(GetInfoPageURL), {
+    initial: GetInfoPageURLOutput.create(),
+    onError,
+  });
   const phone = useDataAction(() => callEndpoint(GetEmergencyPhoneNumber), {
     initial: GetEmergencyPhoneNumberOutput.create(),
     onError,
@@ -351,10 +383,20 @@ function GuidanceContent({
       ) : (
         <fieldset className="member-choice" data-cy="EuropeanCard_CategoryChoice">
           <legend>{tr("What kind of care do you need?")}</legend>
-          <button type="button" className="btn full-width" data-cy="EuropeanCard_Category_Hospital" onClick={() => OnClick_SelectOption(true)}>
+          <button
+            type="button"
+            className="btn full-width"
+            data-cy="EuropeanCard_Category_Hospital"
+            onClick={() => OnClick_SelectOption(true)}
+          >
             {tr("Care with hospital admission")}
           </button>
-          <button type="button" className="btn full-width" data-cy="EuropeanCard_Category_Outpatient" onClick={() => OnClick_SelectOption(false)}>
+          <button
+            type="button"
+            className="btn full-width"
+            data-cy="EuropeanCard_Category_Outpatient"
+            onClick={() => OnClick_SelectOption(false)}
+          >
             {tr("Care without hospital admission")}
           </button>
         </fieldset>
@@ -365,7 +407,9 @@ function GuidanceContent({
             type="button"
             className="btn-link"
             data-cy="EuropeanCard_ViewAssistanceForm"
-            onClick={guard(() => navigationToURL(data.form.data.TravelAssistantURL, props.Event_GoToExternalURL))}
+            onClick={guard(() =>
+              navigationToURL(data.form.data.TravelAssistantURL, props.Event_GoToExternalURL),
+            )}
           >
             {tr("View the assistance form")}
           </button>
@@ -383,7 +427,8 @@ function GuidanceContent({
       </div>
       {data.phone.data.EmergencyPhoneNumber ? (
         <p className="european-card__emergency" data-cy="EuropeanCard_EmergencyNumber">
-          {tr("Emergency assistance, day and night")}: <span dir="ltr">{data.phone.data.EmergencyPhoneNumber}</span>
+          {tr("Emergency assistance, day and night")}:{" "}
+          <span dir="ltr">{data.phone.data.EmergencyPhoneNumber}</span>
         </p>
       ) : null}
     </>
@@ -404,7 +449,7 @@ export function Mobile_EuropeanCard_MedicalCareAbroad_WB(props: GuidanceProps) {
     setHasCategorySelected(selected);
     setIsHospital(hospital);
   };
-  const OnClick_SelectOption = async (IsHospitalAdmission: boolean) => {
+  const onClick_SelectOption = async (IsHospitalAdmission: boolean) => {
     setCategory(true, IsHospitalAdmission);
     await raise(IsHospitalAdmission ? props.Event_ExtraInfoHospital : props.Event_ExtraInfoOutpatient);
   };
@@ -429,7 +474,7 @@ export function Mobile_EuropeanCard_MedicalCareAbroad_WB(props: GuidanceProps) {
         data={data}
         HasCategorySelected={HasCategorySelected}
         IsHospitalAdmissionOption={IsHospitalAdmissionOption}
-        OnClick_SelectOption={OnClick_SelectOption}
+        OnClick_SelectOption={onClick_SelectOption}
         noHospitalHost={noHospitalHost}
       />
     </div>
@@ -452,7 +497,12 @@ export function Desktop_EuropeanCard_MedicalCareAbroad_WB(props: GuidanceProps) 
   });
   return (
     <div ref={root} data-cy="Desktop_EuropeanCard_MedicalCareAbroad_WB">
-      <button type="button" className="btn-link" data-cy="EuropeanCard_BackToCard" onClick={() => raise(props.Event_ReturnToCard)}>
+      <button
+        type="button"
+        className="btn-link"
+        data-cy="EuropeanCard_BackToCard"
+        onClick={() => raise(props.Event_ReturnToCard)}
+      >
         {tr("Back to the card")}
       </button>
       <GuidanceContent
@@ -469,7 +519,6 @@ export function Desktop_EuropeanCard_MedicalCareAbroad_WB(props: GuidanceProps) 
     </div>
   );
 }
-
 
 function callPublishedNoHospital(host: Element | null): void {
   callPublished(host, "RefreshContentNoHospital");

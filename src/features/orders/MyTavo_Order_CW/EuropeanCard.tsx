@@ -72,7 +72,7 @@ export function Orch_EuropeanCard(props: Orch_EuropeanCardProps) {
   const cardHost = useRef<HTMLDivElement>(null);
   const guidanceHost = useRef<HTMLDivElement>(null);
 
-  const Handler_ChangeMedicalInfoVisibility = async () => {
+  const handler_ChangeMedicalInfoVisibility = async () => {
     const next = !medical.current;
     medical.current = next;
     setIsMedicalInfoPage(next);
@@ -100,11 +100,11 @@ export function Orch_EuropeanCard(props: Orch_EuropeanCardProps) {
     <div ref={root} className="european-card" data-cy="Orch_EuropeanCard">
       <div ref={cardHost} hidden={IsMedicalInfoPage}>
         {desktop ? (
-          <Desktop_EuropeanCard_WB {...care} Event_OpenGuidance={Handler_ChangeMedicalInfoVisibility} />
+          <Desktop_EuropeanCard_WB {...care} Event_OpenGuidance={handler_ChangeMedicalInfoVisibility} />
         ) : (
           <Mobile_EuropeanCard_WB
             {...care}
-            Event_OpenGuidance={Handler_ChangeMedicalInfoVisibility}
+            Event_OpenGuidance={handler_ChangeMedicalInfoVisibility}
             Event_ShowHideMobileMenu={props.Event_ShowHideMobileMenu}
             Event_GoToPreviousPage={props.Event_GoToPreviousPage}
           />
@@ -113,9 +113,15 @@ export function Orch_EuropeanCard(props: Orch_EuropeanCardProps) {
       <div ref={guidanceHost}>
         {IsMedicalInfoPage ? (
           desktop ? (
-            <Desktop_EuropeanCard_MedicalCareAbroad_WB {...care} Event_ReturnToCard={Handler_ChangeMedicalInfoVisibility} />
+            <Desktop_EuropeanCard_MedicalCareAbroad_WB
+              {...care}
+              Event_ReturnToCard={handler_ChangeMedicalInfoVisibility}
+            />
           ) : (
-            <Mobile_EuropeanCard_MedicalCareAbroad_WB {...care} Event_ReturnToCard={Handler_ChangeMedicalInfoVisibility} />
+            <Mobile_EuropeanCard_MedicalCareAbroad_WB
+              {...care}
+              Event_ReturnToCard={handler_ChangeMedicalInfoVisibility}
+            />
           )
         ) : null}
       </div>
@@ -132,10 +138,16 @@ interface CardSideProps extends CareAbroadEvents {
 function InformationCards(props: CardSideProps) {
   return (
     <div className="european-card__info">
-      <EuropeanCard_DigitalSufficient Event_GoToExternalURL={props.Event_GoToExternalURL} onError={props.onError} />
+      <EuropeanCard_DigitalSufficient
+        Event_GoToExternalURL={props.Event_GoToExternalURL}
+        onError={props.onError}
+      />
       <EuropeanCard_MedicalCareCard Event_OpenGuidance={props.Event_OpenGuidance} />
       <EuropeanCard_EmergencyCard Event_CallEmergency={props.Event_CallEmergency} onError={props.onError} />
-      <EuropeanCard_InfoPhysicalCard Event_GoToExternalURL={props.Event_GoToExternalURL} onError={props.onError} />
+      <EuropeanCard_InfoPhysicalCard
+        Event_GoToExternalURL={props.Event_GoToExternalURL}
+        onError={props.onError}
+      />
       <EuropeanCard_Feedback />
     </div>
   );
@@ -158,19 +170,19 @@ export function Mobile_EuropeanCard_WB(props: MobileProps) {
   const count = useRef(0);
   const selected = useRef(MemberMinimalStr.create());
 
-  const OnClick_Continue = () => {
+  const onClick_Continue = () => {
     if (isChosen(selected.current)) setIsShowCard(true);
   };
-  const Handler_NumberFamilyMembers = (n: number) => {
+  const handler_NumberFamilyMembers = (n: number) => {
     count.current = n;
     setNumberFamilyMembers(n);
   };
-  const Handler_MemberSelectionChanged = (list: MemberMinimalStr[]) => {
+  const handler_MemberSelectionChanged = (list: MemberMinimalStr[]) => {
     selected.current = list[0] ? { ...list[0] } : MemberMinimalStr.create();
     setSelectedMember(selected.current);
-    if (count.current <= 1) OnClick_Continue();
+    if (count.current <= 1) onClick_Continue();
   };
-  const Handler_ChangeIsShowCard = async (IsFullCard: boolean) => {
+  const handler_ChangeIsShowCard = async (IsFullCard: boolean) => {
     if (IsFullCard) return;
     if (count.current === 1) {
       await raise(props.Event_GoToPreviousPage);
@@ -197,7 +209,7 @@ export function Mobile_EuropeanCard_WB(props: MobileProps) {
               className="btn btn-primary btn-large full-width"
               data-cy="EuropeanCard_Continue"
               disabled={!isChosen(SelectedMember)}
-              onClick={OnClick_Continue}
+              onClick={onClick_Continue}
             >
               {tr("Continue")}
             </button>
@@ -208,8 +220,8 @@ export function Mobile_EuropeanCard_WB(props: MobileProps) {
         <div hidden={IsShowCard}>
           <EuropeanCard_SelectDependent
             SelectedMember={SelectedMember}
-            Event_NumberFamilyMembers={Handler_NumberFamilyMembers}
-            Event_MemberSelectionChanged={Handler_MemberSelectionChanged}
+            Event_NumberFamilyMembers={handler_NumberFamilyMembers}
+            Event_MemberSelectionChanged={handler_MemberSelectionChanged}
           />
         </div>
         <div ref={contentHost}>
@@ -217,7 +229,7 @@ export function Mobile_EuropeanCard_WB(props: MobileProps) {
             <Mobile_EuropeanCard_CardContentWB
               {...props}
               Member={SelectedMember}
-              Event_ChangeIsShowCard={Handler_ChangeIsShowCard}
+              Event_ChangeIsShowCard={handler_ChangeIsShowCard}
             />
           ) : null}
         </div>
@@ -432,7 +444,10 @@ export function EuropeanCard_Card({
     );
   }
   return (
-    <div className={IsFullCard ? "european-card__card is-full" : "european-card__card"} data-cy="EuropeanCard_Card">
+    <div
+      className={IsFullCard ? "european-card__card is-full" : "european-card__card"}
+      data-cy="EuropeanCard_Card"
+    >
       <EHIC_Card
         CardData={cardData(Card ?? EuropeanHealthCardStr.create())}
         Is90deg={IsFullCard}

@@ -133,31 +133,31 @@ export function Mobile_ISIPlusCard(props: MobileISIProps) {
   const [IsFullCard, setIsFullCard] = useState(false);
   const view = useRef({ IsShowCard: false, IsFullCard: false });
 
-  const Screen_Toggle_IsShowCard = () => {
+  const screen_Toggle_IsShowCard = () => {
     view.current.IsShowCard = !view.current.IsShowCard;
     setIsShowCard(view.current.IsShowCard);
   };
-  const Screen_Toggle_IsFullCard = () => {
+  const screen_Toggle_IsFullCard = () => {
     view.current.IsFullCard = !view.current.IsFullCard;
     setIsFullCard(view.current.IsFullCard);
   };
-  const Handler_MemberSelected = async (member: MemberMinimalStr) => {
+  const handler_MemberSelected = async (member: MemberMinimalStr) => {
     selected.current = { ...member };
     setSelected(selected.current);
     await raise(props.MemberSelected);
   };
-  const Screen_SeeCard = async () => {
+  const screen_SeeCard = async () => {
     if (!isChosen(selected.current)) return;
-    Screen_Toggle_IsShowCard();
+    screen_Toggle_IsShowCard();
     await raise(props.ChangeStep, false);
   };
 
   usePublishedFunctions(root, {
-    SeeCard: Screen_SeeCard,
+    SeeCard: screen_SeeCard,
     GoBack: async () => {
-      if (view.current.IsFullCard) Screen_Toggle_IsFullCard();
+      if (view.current.IsFullCard) screen_Toggle_IsFullCard();
       else if (view.current.IsShowCard) {
-        Screen_Toggle_IsShowCard();
+        screen_Toggle_IsShowCard();
         await raise(props.ChangeStep, true);
       } else await raise(props.Event_GoBack);
     },
@@ -168,10 +168,10 @@ export function Mobile_ISIPlusCard(props: MobileISIProps) {
       <div hidden={IsShowCard}>
         <Mobile_ISIPlusCard_SelectDependent
           Event_CanSelectDependents={async (member, canSelect) => {
-            if (isChosen(member)) await Handler_MemberSelected(member);
+            if (isChosen(member)) await handler_MemberSelected(member);
             if (canSelect) await raise(props.CanSelectDependents);
           }}
-          Event_MemberSelected={Handler_MemberSelected}
+          Event_MemberSelected={handler_MemberSelected}
         />
       </div>
       {IsShowCard ? (
@@ -183,10 +183,14 @@ export function Mobile_ISIPlusCard(props: MobileISIProps) {
               setCanDownloadCard(canDownload);
               setHasISIPlusCard(has);
             }}
-            ISIPlusCard_Clicked={Screen_Toggle_IsFullCard}
+            ISIPlusCard_Clicked={screen_Toggle_IsFullCard}
           />
           {!IsFullCard && HasISIPlusCard ? (
-            <ISIPlusCard_Download {...props} Member={MemberMinimalStr_Selected} CanDownload={CanDownloadCard} />
+            <ISIPlusCard_Download
+              {...props}
+              Member={MemberMinimalStr_Selected}
+              CanDownload={CanDownloadCard}
+            />
           ) : null}
         </div>
       ) : null}
@@ -360,7 +364,12 @@ export function ISIPlusCard_ShowForMember(props: ShowForMemberProps) {
     <div data-cy="ISIPlusCard_ShowForMember">
       {face}
       {FAQURL ? (
-        <button type="button" className="btn-link" data-cy="ISIPlusCard_FAQLink" onClick={() => openFAQ(FAQURL, props.NavigateToFAQ)}>
+        <button
+          type="button"
+          className="btn-link"
+          data-cy="ISIPlusCard_FAQLink"
+          onClick={() => openFAQ(FAQURL, props.NavigateToFAQ)}
+        >
           {tr("Questions about the isi+ card?")}
         </button>
       ) : null}
@@ -377,17 +386,41 @@ export function ISIPlusCard_Display({ Details }: { Details: ISIPlusDetailsStr })
         <span className="isi-card__brand">{tr("isi+ card")}</span>
         <ISIPlusCard_Gender Gender={Details.Gender} Label={tr(Details.Gender === "F" ? "Female" : "Male")} />
       </div>
-      <ISIPlusCard_Field Label={tr("Name")} Value={`${Details.LastName} ${Details.FirstName}`.trim()} DataCy="Name" />
-      <ISIPlusCard_Field Label={tr("Date of birth")} Value={formatDayMonthYear(Details.DateOfBirth)} DataCy="DateOfBirth" />
+      <ISIPlusCard_Field
+        Label={tr("Name")}
+        Value={`${Details.LastName} ${Details.FirstName}`.trim()}
+        DataCy="Name"
+      />
+      <ISIPlusCard_Field
+        Label={tr("Date of birth")}
+        Value={formatDayMonthYear(Details.DateOfBirth)}
+        DataCy="DateOfBirth"
+      />
       <ISIPlusCard_Field Label={tr("National register number")} Value={Details.RNR} DataCy="RNR" />
       <ISIPlusCard_Field Label={tr("Card number")} Value={Details.CardNumber} DataCy="CardNumber" />
-      <ISIPlusCard_Field Label={tr("Health insurance fund")} Value={Details.InsuranceFund} DataCy="InsuranceFund" />
-      <ISIPlusCard_Field Label={tr("Valid until")} Value={formatDayMonthYear(Details.ValidUntil)} DataCy="ValidUntil" />
+      <ISIPlusCard_Field
+        Label={tr("Health insurance fund")}
+        Value={Details.InsuranceFund}
+        DataCy="InsuranceFund"
+      />
+      <ISIPlusCard_Field
+        Label={tr("Valid until")}
+        Value={formatDayMonthYear(Details.ValidUntil)}
+        DataCy="ValidUntil"
+      />
     </div>
   );
 }
 
-export function ISIPlusCard_Field({ Label, Value, DataCy }: { Label: string; Value: string; DataCy: string }) {
+export function ISIPlusCard_Field({
+  Label,
+  Value,
+  DataCy,
+}: {
+  Label: string;
+  Value: string;
+  DataCy: string;
+}) {
   return (
     <div className="isi-card__field">
       <span className="isi-card__label">{Label}</span>
@@ -505,7 +538,9 @@ export function Desktop_ISIPlusCard_SelectDependentAndCard(props: ISIPlusEvents)
             Member={member}
             ISIPlusCardResult={(has, canDownload) => setResult({ has, canDownload })}
           />
-          {result.has ? <ISIPlusCard_Download {...props} Member={member} CanDownload={result.canDownload} /> : null}
+          {result.has ? (
+            <ISIPlusCard_Download {...props} Member={member} CanDownload={result.canDownload} />
+          ) : null}
         </div>
       ) : null}
     </div>

@@ -14,7 +14,6 @@ export {
   EuropeanCard_NoHospitalAdmission,
   Mobile_EuropeanCard_MedicalCareAbroad_WB,
 } from "./CareAbroad";
-export * from "./endpoints";
 export {
   type CareAbroadEvents,
   Desktop_EuropeanCard_WB,
@@ -26,6 +25,7 @@ export {
   Orch_EuropeanCard,
   type Orch_EuropeanCardProps,
 } from "./EuropeanCard";
+export * from "./endpoints";
 export {
   Desktop_ISIPlusCard,
   Desktop_ISIPlusCard_SelectDependentAndCard,

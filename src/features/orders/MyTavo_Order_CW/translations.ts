@@ -18,7 +18,10 @@ export const selectDependentTexts = defineTranslations({
 
 export const mobileEuropeanCardTexts = defineTranslations({
   "nl-BE": { Continue: "Verder", "European health insurance card": "Europese ziekteverzekeringskaart" },
-  "fr-BE": { Continue: "Continuer", "European health insurance card": "Carte européenne d'assurance maladie" },
+  "fr-BE": {
+    Continue: "Continuer",
+    "European health insurance card": "Carte européenne d'assurance maladie",
+  },
   "de-BE": { Continue: "Weiter", "European health insurance card": "Europäische Krankenversicherungskarte" },
   "en-BE": { Continue: "Continue", "European health insurance card": "European health insurance card" },
 });
@@ -28,7 +31,8 @@ export const cardContentTexts = defineTranslations({
     "See the full card": "Bekijk de volledige kaart",
     "Close the full card": "Sluit de volledige kaart",
     "The card could not be loaded.": "De kaart kon niet geladen worden.",
-    "This member has no European health insurance card.": "Dit lid heeft geen Europese ziekteverzekeringskaart.",
+    "This member has no European health insurance card.":
+      "Dit lid heeft geen Europese ziekteverzekeringskaart.",
     "Show this card to a care provider in another country of the European Economic Area or in Switzerland.":
       "Toon deze kaart aan een zorgverlener in een ander land van de Europese Economische Ruimte of in Zwitserland.",
   },
@@ -36,7 +40,8 @@ export const cardContentTexts = defineTranslations({
     "See the full card": "Voir la carte entière",
     "Close the full card": "Fermer la carte entière",
     "The card could not be loaded.": "La carte n'a pas pu être chargée.",
-    "This member has no European health insurance card.": "Ce membre n'a pas de carte européenne d'assurance maladie.",
+    "This member has no European health insurance card.":
+      "Ce membre n'a pas de carte européenne d'assurance maladie.",
     "Show this card to a care provider in another country of the European Economic Area or in Switzerland.":
       "Montrez cette carte à un prestataire de soins dans un autre pays de l'Espace économique européen ou en Suisse.",
   },
@@ -44,7 +49,8 @@ export const cardContentTexts = defineTranslations({
     "See the full card": "Die ganze Karte ansehen",
     "Close the full card": "Die ganze Karte schließen",
     "The card could not be loaded.": "Die Karte konnte nicht geladen werden.",
-    "This member has no European health insurance card.": "Dieses Mitglied hat keine Europäische Krankenversicherungskarte.",
+    "This member has no European health insurance card.":
+      "Dieses Mitglied hat keine Europäische Krankenversicherungskarte.",
     "Show this card to a care provider in another country of the European Economic Area or in Switzerland.":
       "Zeigen Sie diese Karte einem Pflegeerbringer in einem anderen Land des Europäischen Wirtschaftsraums oder in der Schweiz.",
   },
@@ -175,7 +181,8 @@ export const infoCardTexts = defineTranslations({
       "In de meeste landen aanvaardt een zorgverlener de kaart op je smartphone. Sommigen vragen de plastic kaart.",
     "More about the European card": "Meer over de Europese kaart",
     "Medical care abroad": "Medische zorg in het buitenland",
-    "What to do when you need care during a stay abroad.": "Wat te doen als je zorg nodig hebt tijdens een verblijf in het buitenland.",
+    "What to do when you need care during a stay abroad.":
+      "Wat te doen als je zorg nodig hebt tijdens een verblijf in het buitenland.",
     "Read what to do": "Lees wat je moet doen",
     "Emergency abroad?": "Noodgeval in het buitenland?",
     "Our emergency assistance helps you day and night.": "Onze dringende bijstand helpt je dag en nacht.",
@@ -191,7 +198,8 @@ export const infoCardTexts = defineTranslations({
       "Dans la plupart des pays, un prestataire accepte la carte sur votre smartphone. Certains demandent la carte en plastique.",
     "More about the European card": "En savoir plus sur la carte européenne",
     "Medical care abroad": "Soins médicaux à l'étranger",
-    "What to do when you need care during a stay abroad.": "Que faire si vous avez besoin de soins lors d'un séjour à l'étranger.",
+    "What to do when you need care during a stay abroad.":
+      "Que faire si vous avez besoin de soins lors d'un séjour à l'étranger.",
     "Read what to do": "Lire la marche à suivre",
     "Emergency abroad?": "Urgence à l'étranger ?",
     "Our emergency assistance helps you day and night.": "Notre assistance urgente vous aide jour et nuit.",
@@ -207,10 +215,12 @@ export const infoCardTexts = defineTranslations({
       "In den meisten Ländern akzeptiert ein Pflegeerbringer die Karte auf Ihrem Smartphone. Manche verlangen die Plastikkarte.",
     "More about the European card": "Mehr über die Europäische Karte",
     "Medical care abroad": "Medizinische Pflege im Ausland",
-    "What to do when you need care during a stay abroad.": "Was tun, wenn Sie während eines Auslandsaufenthalts Pflege benötigen.",
+    "What to do when you need care during a stay abroad.":
+      "Was tun, wenn Sie während eines Auslandsaufenthalts Pflege benötigen.",
     "Read what to do": "Lesen, was zu tun ist",
     "Emergency abroad?": "Notfall im Ausland?",
-    "Our emergency assistance helps you day and night.": "Unser dringender Beistand hilft Ihnen Tag und Nacht.",
+    "Our emergency assistance helps you day and night.":
+      "Unser dringender Beistand hilft Ihnen Tag und Nacht.",
     Call: "Anrufen",
     "The physical card": "Die physische Karte",
     "Would you rather have the plastic card as well?": "Möchten Sie lieber auch die Plastikkarte?",
@@ -221,16 +231,48 @@ export const infoCardTexts = defineTranslations({
 });
 
 export const feedbackTexts = defineTranslations({
-  "nl-BE": { "Was this information useful?": "Was deze informatie nuttig?", Yes: "Ja", No: "Nee", "Thank you for your feedback.": "Bedankt voor je feedback." },
-  "fr-BE": { "Was this information useful?": "Ces informations vous ont-elles été utiles ?", Yes: "Oui", No: "Non", "Thank you for your feedback.": "Merci pour votre avis." },
-  "de-BE": { "Was this information useful?": "War diese Information nützlich?", Yes: "Ja", No: "Nein", "Thank you for your feedback.": "Danke für Ihre Rückmeldung." },
-  "en-BE": { "Was this information useful?": "Was this information useful?", Yes: "Yes", No: "No", "Thank you for your feedback.": "Thank you for your feedback." },
+  "nl-BE": {
+    "Was this information useful?": "Was deze informatie nuttig?",
+    Yes: "Ja",
+    No: "Nee",
+    "Thank you for your feedback.": "Bedankt voor je feedback.",
+  },
+  "fr-BE": {
+    "Was this information useful?": "Ces informations vous ont-elles été utiles ?",
+    Yes: "Oui",
+    No: "Non",
+    "Thank you for your feedback.": "Merci pour votre avis.",
+  },
+  "de-BE": {
+    "Was this information useful?": "War diese Information nützlich?",
+    Yes: "Ja",
+    No: "Nein",
+    "Thank you for your feedback.": "Danke für Ihre Rückmeldung.",
+  },
+  "en-BE": {
+    "Was this information useful?": "Was this information useful?",
+    Yes: "Yes",
+    No: "No",
+    "Thank you for your feedback.": "Thank you for your feedback.",
+  },
 });
 
 export const confirmationPopupTexts = defineTranslations({
-  "nl-BE": { "You are leaving the app for our website.": "Je verlaat de app voor onze website.", "Go to the website": "Naar de website", Cancel: "Annuleren" },
-  "fr-BE": { "You are leaving the app for our website.": "Vous quittez l'app pour notre site.", "Go to the website": "Aller sur le site", Cancel: "Annuler" },
-  "de-BE": { "You are leaving the app for our website.": "Sie verlassen die App für unsere Website.", "Go to the website": "Zur Website", Cancel: "Abbrechen" },
+  "nl-BE": {
+    "You are leaving the app for our website.": "Je verlaat de app voor onze website.",
+    "Go to the website": "Naar de website",
+    Cancel: "Annuleren",
+  },
+  "fr-BE": {
+    "You are leaving the app for our website.": "Vous quittez l'app pour notre site.",
+    "Go to the website": "Aller sur le site",
+    Cancel: "Annuler",
+  },
+  "de-BE": {
+    "You are leaving the app for our website.": "Sie verlassen die App für unsere Website.",
+    "Go to the website": "Zur Website",
+    Cancel: "Abbrechen",
+  },
 });
 
 export const isiPlusTexts = defineTranslations({
@@ -240,9 +282,18 @@ export const isiPlusTexts = defineTranslations({
 });
 
 export const isiPlusSelectTexts = defineTranslations({
-  "nl-BE": { "Whose isi+ card do you want to see?": "Van wie wil je de isi+-kaart bekijken?", "The household could not be loaded.": "Het gezin kon niet geladen worden." },
-  "fr-BE": { "Whose isi+ card do you want to see?": "De qui voulez-vous voir la carte isi+ ?", "The household could not be loaded.": "Le ménage n'a pas pu être chargé." },
-  "de-BE": { "Whose isi+ card do you want to see?": "Wessen isi+ Karte möchten Sie sehen?", "The household could not be loaded.": "Der Haushalt konnte nicht geladen werden." },
+  "nl-BE": {
+    "Whose isi+ card do you want to see?": "Van wie wil je de isi+-kaart bekijken?",
+    "The household could not be loaded.": "Het gezin kon niet geladen worden.",
+  },
+  "fr-BE": {
+    "Whose isi+ card do you want to see?": "De qui voulez-vous voir la carte isi+ ?",
+    "The household could not be loaded.": "Le ménage n'a pas pu être chargé.",
+  },
+  "de-BE": {
+    "Whose isi+ card do you want to see?": "Wessen isi+ Karte möchten Sie sehen?",
+    "The household could not be loaded.": "Der Haushalt konnte nicht geladen werden.",
+  },
 });
 
 export const isiPlusCardTexts = defineTranslations({
@@ -267,13 +318,52 @@ export const isiPlusCardTexts = defineTranslations({
 });
 
 export const isiPlusDisplayTexts = defineTranslations({
-  "nl-BE": { "isi+ card": "isi+-kaart", Name: "Naam", "Date of birth": "Geboortedatum", "National register number": "Rijksregisternummer", "Card number": "Kaartnummer", "Health insurance fund": "Ziekenfonds", "Valid until": "Geldig tot", Female: "Vrouw", Male: "Man" },
-  "fr-BE": { "isi+ card": "carte isi+", Name: "Nom", "Date of birth": "Date de naissance", "National register number": "Numéro de registre national", "Card number": "Numéro de carte", "Health insurance fund": "Mutualité", "Valid until": "Valable jusqu'au", Female: "Femme", Male: "Homme" },
-  "de-BE": { "isi+ card": "isi+ Karte", Name: "Name", "Date of birth": "Geburtsdatum", "National register number": "Nationalregisternummer", "Card number": "Kartennummer", "Health insurance fund": "Krankenkasse", "Valid until": "Gültig bis", Female: "Frau", Male: "Mann" },
+  "nl-BE": {
+    "isi+ card": "isi+-kaart",
+    Name: "Naam",
+    "Date of birth": "Geboortedatum",
+    "National register number": "Rijksregisternummer",
+    "Card number": "Kaartnummer",
+    "Health insurance fund": "Ziekenfonds",
+    "Valid until": "Geldig tot",
+    Female: "Vrouw",
+    Male: "Man",
+  },
+  "fr-BE": {
+    "isi+ card": "carte isi+",
+    Name: "Nom",
+    "Date of birth": "Date de naissance",
+    "National register number": "Numéro de registre national",
+    "Card number": "Numéro de carte",
+    "Health insurance fund": "Mutualité",
+    "Valid until": "Valable jusqu'au",
+    Female: "Femme",
+    Male: "Homme",
+  },
+  "de-BE": {
+    "isi+ card": "isi+ Karte",
+    Name: "Name",
+    "Date of birth": "Geburtsdatum",
+    "National register number": "Nationalregisternummer",
+    "Card number": "Kartennummer",
+    "Health insurance fund": "Krankenkasse",
+    "Valid until": "Gültig bis",
+    Female: "Frau",
+    Male: "Mann",
+  },
 });
 
 export const isiPlusDownloadTexts = defineTranslations({
-  "nl-BE": { "Download the card (PDF)": "Download de kaart (pdf)", "Read the frequently asked questions": "Lees de veelgestelde vragen" },
-  "fr-BE": { "Download the card (PDF)": "Télécharger la carte (PDF)", "Read the frequently asked questions": "Lire les questions fréquentes" },
-  "de-BE": { "Download the card (PDF)": "Die Karte herunterladen (PDF)", "Read the frequently asked questions": "Die häufig gestellten Fragen lesen" },
+  "nl-BE": {
+    "Download the card (PDF)": "Download de kaart (pdf)",
+    "Read the frequently asked questions": "Lees de veelgestelde vragen",
+  },
+  "fr-BE": {
+    "Download the card (PDF)": "Télécharger la carte (PDF)",
+    "Read the frequently asked questions": "Lire les questions fréquentes",
+  },
+  "de-BE": {
+    "Download the card (PDF)": "Die Karte herunterladen (PDF)",
+    "Read the frequently asked questions": "Die häufig gestellten Fragen lesen",
+  },
 });

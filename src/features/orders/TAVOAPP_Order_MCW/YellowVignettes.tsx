@@ -4,11 +4,11 @@
  * the success content. Both lists read the local store in windows that grow at the list's end.
  */
 import { useRef, useState } from "react";
+import { ScrollIntoViewTrigger } from "../../../design/Norvik_Base_Pat";
 import {
   type LocalFamilyMember_LBH,
   SelectFamilyMemberForVTDocument,
 } from "../../../member/data/TAVOAPP_Member_MCW";
-import { ScrollIntoViewTrigger } from "../../../design/Norvik_Base_Pat";
 import { raise, useLifecycle, useParametersChanged, useTranslation } from "../../../runtime";
 import { FeedbackMessage } from "../../../widgets";
 import { INITIAL_MAX_RECORDS, nextMaxRecords } from "./paging";
@@ -18,7 +18,10 @@ import { overviewTexts, selectFamilyMembersTexts, successTexts } from "./transla
 type Handler<A extends unknown[] = []> = ((...args: A) => unknown) | undefined;
 
 /** A window over a local query that grows at the end of the list. */
-function useGrowingList(read: (MaxRecords: number) => Promise<LocalFamilyMember_LBH[]>, onError?: (e: unknown) => void) {
+function useGrowingList(
+  read: (MaxRecords: number) => Promise<LocalFamilyMember_LBH[]>,
+  onError?: (e: unknown) => void,
+) {
   const [rows, setRows] = useState<LocalFamilyMember_LBH[] | null>(null);
   const MaxRecords = useRef(INITIAL_MAX_RECORDS);
   const loaded = useRef<number | null>(null);
@@ -39,13 +42,13 @@ function useGrowingList(read: (MaxRecords: number) => Promise<LocalFamilyMember_
       alive.current = false;
     },
   });
-  const OnScrollEnding = async () => {
+  const onScrollEnding = async () => {
     const next = nextMaxRecords(loaded.current, MaxRecords.current);
     if (next === null) return;
     MaxRecords.current = next;
     await reload();
   };
-  return { rows, setRows, reload, OnScrollEnding };
+  return { rows, setRows, reload, onScrollEnding };
 }
 
 export interface SelectFamilyMembersProps {
@@ -66,18 +69,23 @@ export function SelectFamilyMembers(props: SelectFamilyMembersProps) {
     const chosen = await GetLocalFamilyMembersSelectedForDocuments({ MaxRecords: 1 });
     await raise(props.ChangeContinueButtonStatusEvent, chosen.length > 0);
   };
-  const OnParametersChanged = async () => {
+  const onParametersChanged = async () => {
     await list.reload();
     await report();
   };
   useLifecycle({ onReady: () => void report().catch((e: unknown) => props.onError?.(e)) });
-  useParametersChanged([props.RefreshKey], () => void OnParametersChanged());
+  useParametersChanged([props.RefreshKey], () => void onParametersChanged());
 
   const toggle = async (row: LocalFamilyMember_LBH) => {
     try {
-      await SelectFamilyMemberForVTDocument({ LocalFamilyMemberId: row.Id, IsSelected: !row.IsSelectedForVTDocument });
+      await SelectFamilyMemberForVTDocument({
+        LocalFamilyMemberId: row.Id,
+        IsSelected: !row.IsSelectedForVTDocument,
+      });
       list.setRows((rows) =>
-        (rows ?? []).map((r) => (r.Id === row.Id ? { ...r, IsSelectedForVTDocument: !row.IsSelectedForVTDocument } : r)),
+        (rows ?? []).map((r) =>
+          r.Id === row.Id ? { ...r, IsSelectedForVTDocument: !row.IsSelectedForVTDocument } : r,
+        ),
       );
       await report();
     } catch (e) {
@@ -121,7 +129,7 @@ export function SelectFamilyMembers(props: SelectFamilyMembersProps) {
           ))}
         </fieldset>
       ) : null}
-      <ScrollIntoViewTrigger OnScrolledIntoView={list.OnScrollEnding} />
+      <ScrollIntoViewTrigger OnScrolledIntoView={list.onScrollEnding} />
     </div>
   );
 }
@@ -129,7 +137,10 @@ export function SelectFamilyMembers(props: SelectFamilyMembersProps) {
 /** The chosen members, read in windows like the list. */
 export function SelectedFamilyMembersOverview({ onError }: { onError?: (e: unknown) => void }) {
   const tr = useTranslation(overviewTexts);
-  const list = useGrowingList((MaxRecords) => GetLocalFamilyMembersSelectedForDocuments({ MaxRecords }), onError);
+  const list = useGrowingList(
+    (MaxRecords) => GetLocalFamilyMembersSelectedForDocuments({ MaxRecords }),
+    onError,
+  );
   if (!list.rows || list.rows.length === 0) return null;
   return (
     <section className="info-card" data-cy="SelectedFamilyMembersOverview">
@@ -141,7 +152,7 @@ export function SelectedFamilyMembersOverview({ onError }: { onError?: (e: unkno
           </li>
         ))}
       </ul>
-      <ScrollIntoViewTrigger OnScrolledIntoView={list.OnScrollEnding} />
+      <ScrollIntoViewTrigger OnScrolledIntoView={list.onScrollEnding} />
     </section>
   );
 }

@@ -4,12 +4,19 @@
  * for the order, which are exactly the rows whose document mark is set. Values travel as bound
  * parameters; the SQL text is constant.
  */
-import { type LocalFamilyMember_LBH, LocalFamilyMember_LBH as Table } from "../../../member/data/TAVOAPP_Member_MCW";
+import {
+  type LocalFamilyMember_LBH,
+  LocalFamilyMember_LBH as Table,
+} from "../../../member/data/TAVOAPP_Member_MCW";
 
 const ORDER = "ORDER BY IsTitular DESC, Id";
 
 /** At most `MaxRecords` household rows. */
-export async function GetFamilyMembers({ MaxRecords }: { MaxRecords: number }): Promise<LocalFamilyMember_LBH[]> {
+export async function GetFamilyMembers({
+  MaxRecords,
+}: {
+  MaxRecords: number;
+}): Promise<LocalFamilyMember_LBH[]> {
   return Table.query(`${ORDER} LIMIT ?`, [MaxRecords]);
 }
 

@@ -5,19 +5,22 @@ export const selectFamilyMembersTexts = defineTranslations({
   "nl-BE": {
     "For whom do you order yellow stickers?": "Voor wie bestel je gele klevers?",
     "Your household is not on this phone yet.": "Je gezin staat nog niet op deze smartphone.",
-    "The latest household data could not be fetched.": "De recentste gezinsgegevens konden niet opgehaald worden.",
+    "The latest household data could not be fetched.":
+      "De recentste gezinsgegevens konden niet opgehaald worden.",
     "Try again": "Opnieuw proberen",
   },
   "fr-BE": {
     "For whom do you order yellow stickers?": "Pour qui commandez-vous des vignettes jaunes ?",
     "Your household is not on this phone yet.": "Votre ménage n'est pas encore sur ce smartphone.",
-    "The latest household data could not be fetched.": "Les dernières données du ménage n'ont pas pu être récupérées.",
+    "The latest household data could not be fetched.":
+      "Les dernières données du ménage n'ont pas pu être récupérées.",
     "Try again": "Réessayer",
   },
   "de-BE": {
     "For whom do you order yellow stickers?": "Für wen bestellen Sie gelbe Aufkleber?",
     "Your household is not on this phone yet.": "Ihr Haushalt ist noch nicht auf diesem Smartphone.",
-    "The latest household data could not be fetched.": "Die neuesten Haushaltsdaten konnten nicht abgerufen werden.",
+    "The latest household data could not be fetched.":
+      "Die neuesten Haushaltsdaten konnten nicht abgerufen werden.",
     "Try again": "Erneut versuchen",
   },
   "en-BE": {

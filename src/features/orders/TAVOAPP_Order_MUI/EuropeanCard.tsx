@@ -35,7 +35,7 @@ export function EuropeanCard(props: EuropeanCardProps) {
     setIsExtraInfoHospitalInfo(hospital);
     setIsExtraInfoOutpatient(outpatient);
   };
-  const Handler_BackButton = () => {
+  const handler_BackButton = () => {
     setCategory(false, false);
     return callPublished(blk.current, "GoBack");
   };
@@ -56,7 +56,7 @@ export function EuropeanCard(props: EuropeanCardProps) {
         OnAutoLogout={props.OnAutoLogout}
         Header={
           <>
-            <MenuIcon MenuAction="Back" BackButton={Handler_BackButton} />
+            <MenuIcon MenuAction="Back" BackButton={handler_BackButton} />
             <h1 className="header-title" data-cy="EuropeanCard_Title">
               {title}
             </h1>
@@ -100,7 +100,10 @@ export function EuropeanCard(props: EuropeanCardProps) {
 export function Handler_CallEmergency(PhoneNumber: string): boolean {
   const address = telAddress(PhoneNumber);
   if (!address) {
-    clientLog("The emergency number from the server is not a phone number; nothing was dialled.", "EuropeanCardFlow");
+    clientLog(
+      "The emergency number from the server is not a phone number; nothing was dialled.",
+      "EuropeanCardFlow",
+    );
     return false;
   }
   return platform().browser.openSystem(address, ["tel:"]);

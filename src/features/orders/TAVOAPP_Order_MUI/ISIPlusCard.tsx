@@ -5,8 +5,8 @@
  * fails, cannot be saved or cannot be opened is shown to the member.
  */
 import { useRef, useState } from "react";
-import { MenuIcon } from "../../../design/MyTavoApp_Pat";
 import { NoSuccessDownloadPDF } from "../../../design/MyTavo_Patterns_Pat";
+import { MenuIcon } from "../../../design/MyTavoApp_Pat";
 import { callPublished, raise, useTranslation } from "../../../runtime";
 import { Layout } from "../../../shell/TAVOAPP_Common_Sync";
 import { DownloadDocument } from "../../../shell/TAVOAPP_Files_Lib";

@@ -93,7 +93,7 @@ function useOrder(props: OrderScreenProps, endpoint: RequestDef) {
       setSending(false);
     }
   };
-  const Handler_Cancel = () => raise(props.IsComingFromHome ? props.Event_GoToHomepage : props.Event_GoBack);
+  const handler_Cancel = () => raise(props.IsComingFromHome ? props.Event_GoToHomepage : props.Event_GoBack);
   return {
     ShowPopup,
     setShowPopup,
@@ -102,7 +102,7 @@ function useOrder(props: OrderScreenProps, endpoint: RequestDef) {
     setFamilymemberString,
     sending,
     send,
-    Handler_Cancel,
+    handler_Cancel,
     ButtonOnClick: async () => {
       setShowErrorPopup(false);
       await raise(props.Event_GoToHomepage);
@@ -185,7 +185,12 @@ function OrderPopups({ order, onSend }: { order: ReturnType<typeof useOrder>; on
         <h2 id="yv-error-title">{tr("Your order could not be sent")}</h2>
         <p>{tr("Please try again later. Nothing has been ordered.")}</p>
         <div className="popup-buttons">
-          <button type="button" className="btn btn-primary" data-cy="OrderYV_ErrorPopupButton" onClick={order.ButtonOnClick}>
+          <button
+            type="button"
+            className="btn btn-primary"
+            data-cy="OrderYV_ErrorPopupButton"
+            onClick={order.ButtonOnClick}
+          >
             {tr("To the dashboard")}
           </button>
         </div>
@@ -203,31 +208,32 @@ export function OrderYV_FamilyMembers(props: OrderScreenProps) {
   const [DatasyncLoginFailed, setDatasyncLoginFailed] = useState(false);
   const [RefreshKey, setRefreshKey] = useState(0);
 
-  const Handler_TriggerSyncOrder = async () => {
+  const handler_TriggerSyncOrder = async () => {
     await TriggerOfflineDataSync({ SyncUnit: MEMBER_SYNC_REQUEST, Flag: false });
     setErrorOnRequest(false);
   };
-  const Handler_TriggerSyncLogs = async () => {
+  const handler_TriggerSyncLogs = async () => {
     await TriggerOfflineDataSync({ SyncUnit: LOGS_SYNC_REQUEST, Flag: false });
     setErrorOnRequest(false);
   };
-  const Client_GetDataSyncStatus = () => setDatasyncLoginFailed(Client_GetDatasyncLoginFailed().DatasyncLoginFailed);
+  const client_GetDataSyncStatus = () =>
+    setDatasyncLoginFailed(Client_GetDatasyncLoginFailed().DatasyncLoginFailed);
   /** A failed sync is sent again; one that did not fail is not repeated. */
   const resendFailedSync = async () => {
     if (ErrorOnRequest || DatasyncLoginFailed) {
       setDatasyncLoginFailed(false);
-      await Handler_TriggerSyncOrder();
+      await handler_TriggerSyncOrder();
     }
   };
 
   useLifecycle({
     onReady: () => {
-      Client_GetDataSyncStatus();
-      void Handler_TriggerSyncOrder().then(Handler_TriggerSyncLogs).catch(props.onError);
+      client_GetDataSyncStatus();
+      void handler_TriggerSyncOrder().then(handler_TriggerSyncLogs).catch(props.onError);
     },
   });
 
-  const ShowPopup = async () => {
+  const showPopup = async () => {
     await LogEvent_Wrapper({ EventName: "RequestYellowStickers" });
     const rows = await GetLocalFamilyMembersSelectedForDocuments({ MaxRecords: 50 });
     order.setFamilymemberString(CreateFamilymembersString(rows).FamilymemberString);
@@ -237,7 +243,7 @@ export function OrderYV_FamilyMembers(props: OrderScreenProps) {
   return (
     <OrderFrame
       title={tr("Yellow stickers")}
-      onBack={order.Handler_Cancel}
+      onBack={order.handler_Cancel}
       onAutoLogout={props.OnAutoLogout}
       dataCy="OrderYV_FamilyMembers"
       layoutEvents={{
@@ -247,7 +253,7 @@ export function OrderYV_FamilyMembers(props: OrderScreenProps) {
         OnSyncComplete: (SyncUnit) => {
           if (SyncUnit === MEMBER_SYNC_REQUEST) setRefreshKey((k) => k + 1);
         },
-        OnPullToRefresh: Handler_TriggerSyncOrder,
+        OnPullToRefresh: handler_TriggerSyncOrder,
       }}
       footer={
         <button
@@ -255,7 +261,7 @@ export function OrderYV_FamilyMembers(props: OrderScreenProps) {
           className="btn btn-primary btn-large full-width"
           data-cy="OrderYV_Continue"
           disabled={!ContinueButtonEnabled}
-          onClick={() => ShowPopup().catch((e: unknown) => props.onError?.(e))}
+          onClick={() => showPopup().catch((e: unknown) => props.onError?.(e))}
         >
           {tr("Continue")}
         </button>
@@ -287,7 +293,10 @@ export function OrderYV_Person(props: OrderScreenProps) {
   const order = useOrder(props, OrderYV_Person_RequestYellowStickers);
   const [name, setName] = useState("");
   const read = async () => {
-    const [{ Current: person }, { List: household }] = await Promise.all([GetPersonDetails(), GetLocalFamilyMembers()]);
+    const [{ Current: person }, { List: household }] = await Promise.all([
+      GetPersonDetails(),
+      GetLocalFamilyMembers(),
+    ]);
     return { person, household };
   };
   useLifecycle({
@@ -296,7 +305,7 @@ export function OrderYV_Person(props: OrderScreenProps) {
         .then(({ person, household }) => setName(memberAloneName(person, household)))
         .catch(props.onError),
   });
-  const ShowPopup = async () => {
+  const showPopup = async () => {
     const { person, household } = await read();
     order.setFamilymemberString(memberAloneName(person, household));
     order.setShowPopup(true);
@@ -315,7 +324,7 @@ export function OrderYV_Person(props: OrderScreenProps) {
   return (
     <OrderFrame
       title={tr("Yellow stickers")}
-      onBack={order.Handler_Cancel}
+      onBack={order.handler_Cancel}
       onAutoLogout={props.OnAutoLogout}
       dataCy="OrderYV_Person"
       footer={
@@ -323,7 +332,7 @@ export function OrderYV_Person(props: OrderScreenProps) {
           type="button"
           className="btn btn-primary btn-large full-width"
           data-cy="OrderYV_Person_Order"
-          onClick={() => ShowPopup().catch((e: unknown) => props.onError?.(e))}
+          onClick={() => showPopup().catch((e: unknown) => props.onError?.(e))}
         >
           {tr("Order yellow stickers")}
         </button>

@@ -43,7 +43,10 @@ export function memberAloneName(
 }
 
 /** The order: the signed-in member asks, for the given persons, and the fund logs it. */
-export function yellowStickerRequest(requester: string, rnrs: readonly string[]): PostRequestYellowVignettesRequest {
+export function yellowStickerRequest(
+  requester: string,
+  rnrs: readonly string[],
+): PostRequestYellowVignettesRequest {
   return PostRequestYellowVignettesRequest.create({
     RnrRequester: requester,
     Rnrs: rnrs.filter((r) => r !== ""),

@@ -4,5 +4,7 @@ import { flowHandler } from "../module";
 import { back, toLogout } from "./orderScreens";
 
 export default function ISIPlusCardScreen() {
-  return <ISIPlusCard onError={flowHandler("Order_ISIPlusCardFlow")} Event_GoBack={back} OnAutoLogout={toLogout} />;
+  return (
+    <ISIPlusCard onError={flowHandler("Order_ISIPlusCardFlow")} Event_GoBack={back} OnAutoLogout={toLogout} />
+  );
 }
