@@ -76,19 +76,19 @@ export function SelectFamilyMembers(props: SelectFamilyMembersProps) {
   useLifecycle({ onReady: () => void report().catch((e: unknown) => props.onError?.(e)) });
   useParametersChanged([props.RefreshKey], () => void onParametersChanged());
 
+  const mark = (row: LocalFamilyMember_LBH, IsSelected: boolean) =>
+    list.setRows((rows) =>
+      (rows ?? []).map((r) => (r.Id === row.Id ? { ...r, IsSelectedForVTDocument: IsSelected } : r)),
+    );
+  /** The tap shows at once; when the phone's store refuses it, the mark goes back. */
   const toggle = async (row: LocalFamilyMember_LBH) => {
+    const IsSelected = !row.IsSelectedForVTDocument;
+    mark(row, IsSelected);
     try {
-      await SelectFamilyMemberForVTDocument({
-        LocalFamilyMemberId: row.Id,
-        IsSelected: !row.IsSelectedForVTDocument,
-      });
-      list.setRows((rows) =>
-        (rows ?? []).map((r) =>
-          r.Id === row.Id ? { ...r, IsSelectedForVTDocument: !row.IsSelectedForVTDocument } : r,
-        ),
-      );
+      await SelectFamilyMemberForVTDocument({ LocalFamilyMemberId: row.Id, IsSelected });
       await report();
     } catch (e) {
+      mark(row, !IsSelected);
       props.onError?.(e);
     }
   };

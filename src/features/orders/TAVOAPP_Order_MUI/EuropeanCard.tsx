@@ -51,7 +51,12 @@ export function EuropeanCard(props: EuropeanCardProps) {
         : tr("European card");
 
   return (
-    <div className={ShowMobileMenu ? "order-screen with-mobile-menu" : "order-screen"} data-cy="EuropeanCard">
+    <div
+      className={
+        ShowMobileMenu ? "layout-native order-screen with-mobile-menu" : "layout-native order-screen"
+      }
+      data-cy="EuropeanCard"
+    >
       <Layout
         OnAutoLogout={props.OnAutoLogout}
         Header={
@@ -91,7 +96,7 @@ export function EuropeanCard(props: EuropeanCardProps) {
           />
         </div>
       </Layout>
-      {ShowMobileMenu ? props.MobileMenu : null}
+      {ShowMobileMenu && props.MobileMenu ? <footer className="footer">{props.MobileMenu}</footer> : null}
     </div>
   );
 }

@@ -34,7 +34,7 @@ export function ISIPlusCard(props: ISIPlusCardProps) {
   const [downloadFailed, setDownloadFailed] = useState(false);
   const open = (URL: string) => InAppBrowser_OpenExternalURL_InSystemBrowser({ URL });
   return (
-    <div className="order-screen" data-cy="ISIPlusCardScreen">
+    <div className="layout-native order-screen" data-cy="ISIPlusCardScreen">
       <Layout
         OnAutoLogout={props.OnAutoLogout}
         Header={

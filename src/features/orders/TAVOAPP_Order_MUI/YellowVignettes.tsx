@@ -128,7 +128,7 @@ function OrderFrame({
   dataCy: string;
 }) {
   return (
-    <div className="order-screen" data-cy={dataCy}>
+    <div className="layout-native order-screen" data-cy={dataCy}>
       <Layout
         {...layoutEvents}
         OnAutoLogout={onAutoLogout}
