@@ -37,14 +37,15 @@ async function signedIn(name: string, email = DEMO_EMAIL, password = DEMO_PASSWO
   return opened;
 }
 
-/** The address the system browser was asked to open. */
-async function openedOutside(context: BrowserContext, tap: () => Promise<void>): Promise<string> {
+/** The address the system browser was asked to open; the app is in front again afterwards. */
+async function openedOutside(page: Page, context: BrowserContext, tap: () => Promise<void>): Promise<string> {
   const opened = context.waitForEvent("page");
   await tap();
   const outside = await opened;
   await outside.waitForLoadState();
   const url = outside.url();
   await outside.close();
+  await page.bringToFront();
   return url;
 }
 
@@ -76,43 +77,45 @@ describe("the European health-insurance card", () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  it("guides care abroad with and without admission, calls the emergency number and opens the fund's page", async () => {
+  it("guides care abroad with and without admission, opens the fund's pages and calls the emergency number", async () => {
     const { page, context, consoleErrors } = await signedIn("An Peeters");
     await cy(page, "DashboardTile_EHIC").click();
     await cy(page, "EuropeanCard_Member_85072312345").check();
     await cy(page, "EuropeanCard_Continue").click();
     await cy(page, "EuropeanCard_OpenGuidance").click();
 
-    await cy(page, "EuropeanCard_Category_Hospital").click();
-    await cy(page, "EuropeanCard_HospitalAdmission").waitFor();
-    expect(await cy(page, "EuropeanCard_Title").textContent()).toBe("Zorg met ziekenhuisopname");
-    const dialled = page.waitForRequest((r) => r.url().startsWith("tel:"));
-    await cy(page, "EuropeanCard_CallEmergency").click();
-    expect((await dialled).url()).toBe("tel:+3225550123");
-    expect(pathOf(page)).toBe("/TAVOAPP/EuropeanCard");
-
-    await cy(page, "MenuIcon").click();
     await cy(page, "EuropeanCard_Category_Outpatient").click();
     await cy(page, "EuropeanCard_NoHospitalAdmission").waitFor();
     expect(await cy(page, "EuropeanCard_Title").textContent()).toBe("Zorg zonder ziekenhuisopname");
-    expect(await openedOutside(context, () => cy(page, "EuropeanCard_ViewAllInformation").click())).toBe(
-      "https://www.tavo.be/nl/zorg-in-het-buitenland",
-    );
-
+    expect(
+      await openedOutside(page, context, () => cy(page, "EuropeanCard_ViewAllInformation").click()),
+    ).toBe("https://www.tavo.be/nl/zorg-in-het-buitenland");
+    // Back leads from the category to the choice, and from the choice to the card.
     await cy(page, "MenuIcon").click();
     await cy(page, "EuropeanCard_CategoryChoice").waitFor();
     await cy(page, "MenuIcon").click();
     await cy(page, "EuropeanCard_Card").waitFor();
+
     // An information card asks before it leaves the app.
     await cy(page, "EuropeanCard_DigitalSufficient_Link").click();
     await cy(page, "EuropeanCard_ConfirmationPopup_Cancel").click();
     expect(await cy(page, "EuropeanCard_ConfirmationPopup").count()).toBe(0);
     expect(
-      await openedOutside(context, async () => {
+      await openedOutside(page, context, async () => {
         await cy(page, "EuropeanCard_DigitalSufficient_Link").click();
         await cy(page, "EuropeanCard_ConfirmationPopup_Confirm").click();
       }),
     ).toBe("https://www.tavo.be/nl/europese-ziekteverzekeringskaart");
+
+    await cy(page, "EuropeanCard_OpenGuidance").click();
+    await cy(page, "EuropeanCard_Category_Hospital").click();
+    await cy(page, "EuropeanCard_HospitalAdmission").waitFor();
+    expect(await cy(page, "EuropeanCard_Title").textContent()).toBe("Zorg met ziekenhuisopname");
+    // The phone's dialler takes the server's number as a tel: address (last: the page hands it on).
+    const dialled = page.waitForRequest((r) => r.url().startsWith("tel:"));
+    await cy(page, "EuropeanCard_CallEmergency").click();
+    expect((await dialled).url()).toBe("tel:+3225550123");
+    expect(pathOf(page)).toBe("/TAVOAPP/EuropeanCard");
     expect(consoleErrors).toEqual([]);
   });
 });
