@@ -41,15 +41,14 @@ describe("the European card of each household member", () => {
         ExpirationDate: expiry,
       },
     });
-    const card = (body.data ?? {}).EuropeanHealthCard as { CardIdentificationNumber: string };
-    expect(card.CardIdentificationNumber).toHaveLength(20);
+    const data = body.data as { EuropeanHealthCard: { CardIdentificationNumber: string } };
+    expect(data.EuropeanHealthCard.CardIdentificationNumber).toHaveLength(20);
   });
 
   it("lists the household with the signed-in member first", async () => {
     const { body } = await as("1000002").call(EuropeanCard_GetFamilyMembers);
-    const names = ((body.data ?? {}).MemberList as { MemberMinimalStr: { MemberName: string } }[]).map(
-      (r) => r.MemberMinimalStr.MemberName,
-    );
+    const data = body.data as { MemberList: { MemberMinimalStr: { MemberName: string } }[] };
+    const names = data.MemberList.map((r) => r.MemberMinimalStr.MemberName);
     expect(names).toEqual(["Tom Janssens", "An Peeters", "Lotte Janssens", "Milan Janssens"]);
   });
 });
@@ -106,7 +105,7 @@ describe("another household's members", () => {
   ] as const)("are refused %s of the first household", async (_, def, input) => {
     for (const member of ["2000001", "2000002", "3000001"]) {
       // biome-ignore lint/suspicious/noExplicitAny: one table over three endpoints
-      const { status, body } = await as(member).call(def as any, input);
+      const { status, body } = await as(member).call(def as any, input as never);
       expect(status).toBe(403);
       expect(JSON.stringify(body)).not.toMatch(/Janssens|Lotte|Tom/);
     }
