@@ -1,12 +1,15 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { thirdPartyLicences } from "./scripts/third-party-licences";
+
+const licences = thirdPartyLicences();
 
 // The app is served under /TAVOAPP/ by the stand-in server, exactly as the fund's server serves it.
 export default defineConfig({
   base: "/TAVOAPP/",
-  plugins: [react()],
+  plugins: [react(), licences],
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
-  worker: { format: "es" },
+  worker: { format: "es", plugins: () => [licences] },
   build: {
     outDir: "dist",
     target: "es2022",

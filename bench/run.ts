@@ -12,6 +12,8 @@
  *   calls replayed by fetch in the same browser, in the same order and overlap.
  * - The local store in Chromium through the app's worker and on-device store, beside the same
  *   queries on SQLite in memory under Node.
+ * - The payments list: from the dashboard's tile to the first page of attestations painted,
+ *   and scrolling on, one step a frame, through 2,000 attestations (40 pages) to the last one.
  *
  * Every timing is the median of RUNS fresh browser profiles (an empty cache each), app and
  * reference runs taken in turns.
@@ -327,6 +329,38 @@ async function storeInChromium(browser: Browser): Promise<StoreBench> {
 const storeLine = (s: StoreBench) =>
   `insert ${s.insertMs.toFixed(0)} ms (one transaction), read all ${s.allMs.toFixed(0)} ms, filtered query ${s.whereMs.toFixed(1)} ms, 100 reads by id ${s.getMs.toFixed(1)} ms`;
 
+// ---- the payments list ------------------------------------------------------------------------
+
+/** Signs in, then times the payments tile to the first card painted and the scroll through 2,000 attestations. */
+async function paymentsRun(browser: Browser, base: string): Promise<{ firstPage: number; scroll: number }> {
+  return inFreshPage(browser, LATER_START, async (page) => {
+    await page.goto(`${base}${LOGIN_FORM}`);
+    await submitLogin(page);
+    await page.locator("[data-cy=DashboardTile_Payments]").waitFor({ timeout: 30_000 });
+    // Given as text: the bench runner's transform would name the functions inside otherwise.
+    const firstPage = (await page.evaluate(`new Promise((done) => {
+      const start = performance.now();
+      new MutationObserver((_m, observer) => {
+        if (!document.querySelector(".attestation-card")) return;
+        observer.disconnect();
+        requestAnimationFrame(() => requestAnimationFrame(() => done(performance.now() - start)));
+      }).observe(document.body, { childList: true, subtree: true });
+      document.querySelector("[data-cy=DashboardTile_Payments]").click();
+    })`)) as number;
+    const scroll = (await page.evaluate(`new Promise((done) => {
+      const start = performance.now();
+      const last = () => Math.max(-1, ...[...document.querySelectorAll(".attestation-card")].map((e) => Number(e.getAttribute("data-card-index"))));
+      const step = () => {
+        if (last() >= 1999) return requestAnimationFrame(() => done(performance.now() - start));
+        window.scrollBy(0, 400);
+        requestAnimationFrame(step);
+      };
+      step();
+    })`)) as number;
+    return { firstPage, scroll };
+  });
+}
+
 // ---- the run ---------------------------------------------------------------------------------
 
 const kb = (n: number) => `${n.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB${n > BUDGET_KB ? ", OVER" : ""})`;
@@ -361,6 +395,12 @@ try {
   }
   console.log(
     `Login submit to the greeting: ${(median(app) / median(replay)).toFixed(2)} x the same ${calls.length} server calls replayed by fetch (app ${fmt(app)}; replay ${fmt(replay)})`,
+  );
+
+  const payments: { firstPage: number; scroll: number }[] = [];
+  for (let i = 0; i < 3; i++) payments.push(await paymentsRun(browser, server.base));
+  console.log(
+    `Payments list: first page painted ${fmt(payments.map((p) => p.firstPage))}; scrolling through 2,000 attestations ${fmt(payments.map((p) => p.scroll))}`,
   );
 
   console.log(

@@ -2,7 +2,7 @@ import { resolve } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { defaultSettings } from "../server/state";
-import { type Journey, seriousViolations, startJourney, submitLogin } from "./harness";
+import { type Journey, seriousViolations, signedInOnDashboard, startJourney } from "./harness";
 
 const ARTIFACTS = resolve(import.meta.dirname, "artifacts");
 let j: Journey;
@@ -17,19 +17,7 @@ const address = (page: Page) => {
   return `${u.pathname}${u.search}`;
 };
 
-/** A fresh phone in `locale` (the language chosen on it), signed in through the login form, on the dashboard. */
-async function signedIn(locale = "nl-BE") {
-  const opened = await j.newPage({ locale });
-  const { page } = opened;
-  await page.addInitScript((l) => {
-    if (!localStorage.getItem("tavo.locale")) localStorage.setItem("tavo.locale", l);
-  }, locale);
-  await page.goto("/TAVOAPP/LoginMyTavo");
-  await submitLogin(page);
-  await page.waitForURL((u) => u.pathname === "/TAVOAPP/HomePage", { timeout: 15_000 });
-  await page.locator("[data-cy=Dashboard]").waitFor();
-  return opened;
-}
+const signedIn = (locale?: string) => signedInOnDashboard(j, locale);
 
 /** Taps, expects the address, sees that a screen (not a blank page) is shown, and comes back. */
 async function leadsTo(page: Page, cy: string, expected: string, home: string, homeCy: string) {
@@ -78,13 +66,18 @@ describe("the dashboard", () => {
       ["DashboardTile_UploadGAO", `/TAVOAPP/AssessmentDetail?OriginURL=${origin}&Form=gao%2Fdocument-upload`],
       ["DashboardServerTile_0", "/TAVOAPP/Appointment_Overview"],
       ["DashboardServerTile_1", "/TAVOAPP/LandingPage?URLPath=zorg-in-het-buitenland"],
-      [
-        "NotificationBell",
-        "/TAVOAPP/NotificationsInbox?CountOfNewNotifications=0&CountOfNewMessages=0&IsNotificationsTabOpen=true",
-      ],
       ["ConsentNotSetWarning", "/TAVOAPP/Consent"],
     ];
     for (const [cy, expected] of cases) await leadsTo(page, cy, expected, home, "Dashboard");
+    // The bell passes on the counts it shows, once they have arrived.
+    await expect.poll(() => page.locator("[data-cy=NotificationBell_Count]").textContent()).toBe("12");
+    await leadsTo(
+      page,
+      "NotificationBell",
+      "/TAVOAPP/NotificationsInbox?CountOfNewNotifications=8&CountOfNewMessages=4&IsNotificationsTabOpen=true",
+      home,
+      "Dashboard",
+    );
     expect(consoleErrors).toEqual([]);
   });
 

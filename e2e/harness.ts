@@ -36,6 +36,8 @@ export interface Journey {
   /** A fresh browser profile with a phone-sized window; console errors are collected. */
   newPage(options?: {
     locale?: string;
+    /** Let the app's service worker run (push journeys); blocked unless asked for. */
+    serviceWorkers?: "allow" | "block";
   }): Promise<{ page: Page; context: BrowserContext; consoleErrors: string[] }>;
   setBehaviour(path: string, behaviour: Behaviour): void;
   setSettings(patch: Partial<ServerSettings>): void;
@@ -72,7 +74,7 @@ export async function startJourney(): Promise<Journey> {
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 1,
         locale: options.locale ?? "nl-BE",
-        serviceWorkers: "block",
+        serviceWorkers: options.serviceWorkers ?? "block",
       });
       contexts.push(context);
       const page = await context.newPage();
@@ -135,4 +137,21 @@ export async function submitLogin(page: Page, password = DEMO_PASSWORD, email = 
   await page.locator("[data-cy=Input_UsernameVal]").fill(email);
   await page.locator("[data-cy=Input_PasswordVal]").fill(password);
   await page.locator("[data-cy=LoginButton]").click();
+}
+
+/**
+ * A fresh phone in `locale` (the language chosen on it unless the phone already has one),
+ * signed in as the demo member through the login form, on the dashboard.
+ */
+export async function signedInOnDashboard(j: Journey, locale = "nl-BE") {
+  const opened = await j.newPage({ locale });
+  const { page } = opened;
+  await page.addInitScript((l) => {
+    if (!localStorage.getItem("tavo.locale")) localStorage.setItem("tavo.locale", l);
+  }, locale);
+  await page.goto("/TAVOAPP/LoginMyTavo");
+  await submitLogin(page);
+  await page.waitForURL((u) => u.pathname === "/TAVOAPP/HomePage", { timeout: 15_000 });
+  await page.locator("[data-cy=Dashboard]").waitFor();
+  return opened;
 }

@@ -20,6 +20,7 @@ import type { CookieOptions } from "hono/utils/cookie";
 import { DEFAULT_MAX_BODY_BYTES, type EndpointDef } from "../src/runtime/endpoints";
 import { LOCALES, type Locale } from "../src/runtime/i18n";
 import { CodecError } from "../src/runtime/records";
+import { COLLECT_PATH, registerCollector } from "./analyticsCollector";
 import { encodeBody } from "./compression";
 import {
   type Handler,
@@ -30,6 +31,7 @@ import {
   signedInOf,
 } from "./framework";
 import { registrations } from "./modules";
+import { type PushMessage, sendPushToMember } from "./modules/TAVOAPP_Push_BL";
 import {
   jsonPostOnly,
   objectBody,
@@ -121,11 +123,19 @@ export function createStandIn(options: ServerOptions = {}) {
   const behaviours = new Map<string, Behaviour>();
   // biome-ignore lint/suspicious/noExplicitAny: handlers of every record type share one table
   const handlers = new Map<string, { def: EndpointDef<any, any>; handler: Handler<any, any> }>();
+  const pages: {
+    method: "GET" | "POST";
+    path: string;
+    handler: (c: Context) => Response | Promise<Response>;
+  }[] = [];
 
   const standIn: StandIn = {
     handle(def, handler) {
       if (handlers.has(def.path)) throw new Error(`two handlers for ${def.path}`);
       handlers.set(def.path, { def, handler });
+    },
+    page(method, path, handler) {
+      pages.push({ method, path, handler });
     },
     get state() {
       return state;
@@ -164,6 +174,10 @@ export function createStandIn(options: ServerOptions = {}) {
       state.settings = { ...state.settings, ...patch };
       return c.json({ ok: true });
     });
+    app.post("/__test/push", async (c) => {
+      const body = (await c.req.json()) as { memberNumber: string } & PushMessage;
+      return c.json({ sent: await sendPushToMember(state, body.memberNumber, body) });
+    });
     app.post("/__test/reset", (c) => {
       state = freshState();
       sessions.clear();
@@ -171,6 +185,14 @@ export function createStandIn(options: ServerOptions = {}) {
       return c.json({ ok: true });
     });
   }
+
+  registerCollector(app, {
+    testMode: options.testMode ?? false,
+    state: () => state,
+    behaviour: () => behaviours.get(COLLECT_PATH),
+  });
+
+  for (const p of pages) app.on(p.method, p.path, p.handler);
 
   app.get(`${APP}/storelookup/lookup`, async (c) => {
     const behaviour = behaviours.get("storelookup/lookup");
@@ -229,6 +251,7 @@ export function createStandIn(options: ServerOptions = {}) {
         return signedInOf(state, session);
       },
       state,
+      origin: new URL(c.req.url).origin,
       clientAddress: incoming?.socket?.remoteAddress ?? "local",
       locale: typeof body.locale === "string" && LOCALES.includes(body.locale as Locale) ? body.locale : "",
       clientVariables:

@@ -2,6 +2,7 @@
  * What a module's handlers see of the stand-in server. Handlers are built from the same
  * endpoint declarations as the app's calls, so a wire name can only be wrong in one place.
  */
+import type { Context } from "hono";
 import type { EndpointDef } from "../src/runtime/endpoints";
 import { type DemoMember, type Household, householdOf, type ServerState } from "./state";
 
@@ -49,6 +50,8 @@ export interface HandlerContext {
   readonly state: ServerState;
   /** The app's current locale as the call carried it ("nl-BE", "fr-BE", "de-BE", "en-BE"), or "". */
   readonly locale: string;
+  /** The origin the call reached the server on ("http://127.0.0.1:8080"), for addresses of its own pages. */
+  readonly origin?: string;
   /** The caller's network address as the server's socket sees it ("local" when unknown). */
   readonly clientAddress: string;
   /** The raw client variables the call carried (only for endpoints that send them). */
@@ -66,6 +69,8 @@ export type Handler<I, O> = (input: I, ctx: HandlerContext) => Promise<Partial<O
 
 export interface StandIn {
   handle<I, O>(def: EndpointDef<I, O>, handler: Handler<I, O>): void;
+  /** A page of an outside service the stand-in server plays on a loopback path of its own (a payment page). */
+  page(method: "GET" | "POST", path: string, handler: (c: Context) => Response | Promise<Response>): void;
   readonly state: ServerState;
   /** The server's clock (ms since the epoch); tests may drive it. */
   now(): number;

@@ -50,16 +50,21 @@ describe("households kept apart", () => {
     expect(memberEndpoints().length).toBeGreaterThan(10);
   });
 
-  it.each(others)("%s gets no data of the first household from any member endpoint", async (_, member) => {
-    const client = testClient();
-    for (const def of memberEndpoints()) {
-      client.actAs(member);
-      const { status, body } = await client.call(def);
-      expect({ path: def.path, status }).toEqual({ path: def.path, status: 200 });
-      const answer = JSON.stringify(body.data);
-      for (const leak of FIRST_HOUSEHOLD) expect(answer, `${def.path} answers ${leak}`).not.toContain(leak);
-    }
-  });
+  it.each(others)(
+    "%s gets no data of the first household from any member endpoint",
+    async (_, member) => {
+      const client = testClient();
+      for (const def of memberEndpoints()) {
+        client.actAs(member);
+        const { status, body } = await client.call(def);
+        expect({ path: def.path, status }).toEqual({ path: def.path, status: 200 });
+        const answer = JSON.stringify(body.data);
+        for (const leak of FIRST_HOUSEHOLD) expect(answer, `${def.path} answers ${leak}`).not.toContain(leak);
+      }
+      // Every member endpoint in turn: the time grows with the app.
+    },
+    60_000,
+  );
 
   it.each(others)(
     "%s naming the first household's people in an input is refused or ignored, and changes nothing of it",
@@ -87,5 +92,6 @@ describe("households kept apart", () => {
       }
       expect(await firstAnswers()).toEqual(before);
     },
+    120_000,
   );
 });

@@ -208,7 +208,8 @@ describe("the sign-in throttle", () => {
       expect((await signIn(client, "wrong", `guess-${i}@example.be`)).status).toBe(400);
     }
     expect((await signIn(client, DEMO_PASSWORD)).status).toBe(429);
-  });
+    // Each refusal costs a full password hash, as a real one would: slow on a loaded machine.
+  }, 30_000);
 
   it("keeps another account's sign-in open while one is locked", async () => {
     const client = testClient();

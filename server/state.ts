@@ -23,8 +23,23 @@ export interface ServerSettings {
   maxSessions: number;
   /** The dashboard's consent popup; off until the consent screens are in the app. */
   consentPopup: boolean;
+  /** Seconds a page of notifications stays on screen before it counts as read. */
+  notificationViewSeconds: number;
+  /** The inbox writes its diagnostic lines to the server log. */
+  notificationDebugLogging: boolean;
+  /** The push module writes its diagnostic lines. */
+  pushLoggingEnabled: boolean;
+  /** The server's push keys (VAPID, base64url); generated when the server starts without them. */
+  vapidPublicKey: string;
+  vapidPrivateKey: string;
+  /** Who the push services may contact about this server's messages. */
+  vapidSubject: string;
+  /** The session-analytics site number handed to the app; "" switches session analytics off. */
+  sessionAnalyticsSiteId: string;
   /** The newest version of the app that the store lookup names; the build's own by default. */
   latestAppVersion: string;
+  /** The payments screen shows the current attestation list; false shows the previous variant. */
+  paymentSyncV2: boolean;
 }
 
 export interface DemoMember {
@@ -87,6 +102,14 @@ export function defaultSettings(): ServerSettings {
     sessionLifetimeSeconds: 12 * 60 * 60,
     maxSessions: 10_000,
     consentPopup: false,
+    notificationViewSeconds: 3,
+    notificationDebugLogging: false,
+    pushLoggingEnabled: false,
+    vapidPublicKey: process.env.TAVO_VAPID_PUBLIC_KEY ?? "",
+    vapidPrivateKey: process.env.TAVO_VAPID_PRIVATE_KEY ?? "",
+    vapidSubject: process.env.TAVO_VAPID_SUBJECT ?? "mailto:app@tavo.be",
+    sessionAnalyticsSiteId: process.env.SESSION_ANALYTICS_SITE_ID ?? "",
     latestAppVersion: APP_BUILD.version,
+    paymentSyncV2: true,
   };
 }

@@ -1,17 +1,26 @@
 /** Every module's handlers, registered on a fresh server. One line per module. */
 import type { StandIn } from "../framework";
+import { register as MyTavo_Contributions_CW } from "./MyTavo_Contributions_CW";
 import { register as MyTavo_HMP_FT_ClientFS } from "./MyTavo_HMP_FT_ClientFS";
+import { register as MyTavo_InApp_CW } from "./MyTavo_InApp_CW";
 import { register as MyTavo_Member_CW } from "./MyTavo_Member_CW";
 import { register as MyTavo_Order_CW } from "./MyTavo_Order_CW";
+import { register as MyTavo_Payment_CW } from "./MyTavo_Payment_CW";
 import { register as MyTavoApp_Pat } from "./MyTavoApp_Pat";
 import { register as TAVOAPP } from "./TAVOAPP";
 import { register as TAVOAPP_Account_MCW } from "./TAVOAPP_Account_MCW";
 import { register as TAVOAPP_Account_MCW_Settings_CW } from "./TAVOAPP_Account_MCW_Settings_CW";
 import { register as TAVOAPP_Account_Sync } from "./TAVOAPP_Account_Sync";
+import { register as TAVOAPP_Analytics_Lib } from "./TAVOAPP_Analytics_Lib";
+import { register as TAVOAPP_Contact_MCW } from "./TAVOAPP_Contact_MCW";
+import { register as TAVOAPP_Contact_Sync } from "./TAVOAPP_Contact_Sync";
 import { register as TAVOAPP_Login_MUI } from "./TAVOAPP_Login_MUI";
 import { register as TAVOAPP_Member_MCW } from "./TAVOAPP_Member_MCW";
 import { register as TAVOAPP_Member_Sync } from "./TAVOAPP_Member_Sync";
 import { register as TAVOAPP_Order_MUI } from "./TAVOAPP_Order_MUI";
+import { register as TAVOAPP_Push_BL } from "./TAVOAPP_Push_BL";
+import { register as TAVOAPP_Settings_MUI } from "./TAVOAPP_Settings_MUI";
+import { register as TAVOAPP_Statistics_Sync } from "./TAVOAPP_Statistics_Sync";
 
 export const registrations: ReadonlyArray<(s: StandIn) => void> = [
   TAVOAPP,
@@ -26,4 +35,13 @@ export const registrations: ReadonlyArray<(s: StandIn) => void> = [
   TAVOAPP_Member_MCW,
   MyTavo_Order_CW,
   TAVOAPP_Order_MUI,
+  TAVOAPP_Contact_Sync,
+  TAVOAPP_Contact_MCW,
+  MyTavo_InApp_CW,
+  TAVOAPP_Push_BL,
+  TAVOAPP_Settings_MUI,
+  TAVOAPP_Analytics_Lib,
+  TAVOAPP_Statistics_Sync,
+  MyTavo_Contributions_CW,
+  MyTavo_Payment_CW,
 ];

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { clearLog, logLines } from "../runtime";
-import { browserAnalytics, guardAnalytics } from "./analytics";
+import { guardAnalytics, lazyAnalytics } from "./analytics";
+import { fakeAnalytics } from "./fakes";
 import type { AnalyticsAdapter } from "./ports";
 
 beforeEach(() => {
@@ -21,6 +22,9 @@ const adapters: [string, () => AnalyticsAdapter][] = [
       setScreenName: () => {
         throw new Error("bridge gone");
       },
+      setUserProperties: () => {
+        throw new Error("bridge gone");
+      },
     }),
   ],
   [
@@ -28,6 +32,7 @@ const adapters: [string, () => AnalyticsAdapter][] = [
     () => ({
       logEvent: () => Promise.reject(new Error("bridge gone")),
       setScreenName: () => Promise.reject(new Error("bridge gone")),
+      setUserProperties: () => Promise.reject(new Error("bridge gone")),
     }),
   ],
 ];
@@ -37,10 +42,12 @@ describe("guarded analytics", () => {
     const a = guardAnalytics(make());
     await expect(a.logEvent("Login", { memberNumber: "12345678" })).resolves.toBeUndefined();
     await expect(a.setScreenName("Dashboard")).resolves.toBeUndefined();
+    await expect(a.setUserProperties({ AgeGroup: "35-44" })).resolves.toBeUndefined();
     const lines = analyticsLines();
     expect(lines.map((l) => l.message)).toEqual([
       'Analytics event "Login" failed: bridge gone',
       'Analytics screen name "Dashboard" failed: bridge gone',
+      "Analytics user properties failed: bridge gone",
     ]);
     expect(lines[0]?.message).not.toContain("12345678");
   });
@@ -50,6 +57,7 @@ describe("guarded analytics", () => {
     const a = guardAnalytics({
       logEvent: () => new Promise((_r, reject) => (fail = reject)),
       setScreenName: () => undefined,
+      setUserProperties: () => undefined,
     });
     let done = false;
     const call = a.logEvent("Slow").then(() => {
@@ -69,15 +77,40 @@ describe("guarded analytics", () => {
 
   it("passes calls through and logs nothing when the adapter works", async () => {
     const logEvent = vi.fn(async () => {});
-    const a = guardAnalytics({ logEvent, setScreenName: vi.fn() });
+    const a = guardAnalytics({ logEvent, setScreenName: vi.fn(), setUserProperties: vi.fn() });
     await a.logEvent("Tap", { tile: "Payments" });
     expect(logEvent).toHaveBeenCalledWith("Tap", { tile: "Payments" });
     expect(analyticsLines()).toEqual([]);
   });
+});
 
-  it("the browser adapter only traces", async () => {
-    vi.spyOn(console, "debug").mockImplementation(() => {});
-    await guardAnalytics(browserAnalytics()).setScreenName("Home");
-    expect(logLines("trace").at(-1)?.message).toBe("setScreenName Home");
+describe("the adapter loaded on first use", () => {
+  it("keeps the calls made while it loads and replays them in order", async () => {
+    const real = fakeAnalytics();
+    let loaded = false;
+    const a = lazyAnalytics(async () => {
+      loaded = true;
+      return real;
+    });
+    a.setScreenName("Splash");
+    a.logEvent("Tap", { tile: "Payments" });
+    expect(loaded).toBe(false);
+    await vi.advanceTimersByTimeAsync(0);
+    a.setUserProperties({ Affiliation: "Tavo" });
+    expect(real.calls).toEqual([
+      { method: "setScreenName", name: "Splash" },
+      { method: "logEvent", name: "Tap", params: { tile: "Payments" } },
+      { method: "setUserProperties", properties: { Affiliation: "Tavo" } },
+    ]);
+  });
+
+  it("drops the calls with one log line when it cannot load, and never throws", async () => {
+    const a = lazyAnalytics(() => Promise.reject(new Error("chunk gone")));
+    expect(() => a.logEvent("Tap")).not.toThrow();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(() => a.logEvent("Again")).not.toThrow();
+    expect(analyticsLines().map((l) => l.message)).toEqual([
+      "The analytics adapter could not be loaded: chunk gone",
+    ]);
   });
 });

@@ -3,7 +3,7 @@
  * a failure or a call slower than the bound is logged and the caller goes on. The event's
  * parameters never reach the log of a failure.
  */
-import { clientLog, trace } from "../runtime";
+import { APP_PATH, clientLog } from "../runtime";
 import type { Analytics, AnalyticsAdapter, AnalyticsParams } from "./ports";
 
 export const ANALYTICS_TIMEOUT_MS = 2000;
@@ -46,17 +46,59 @@ export function guardAnalytics(adapter: AnalyticsAdapter, timeoutMs = ANALYTICS_
       guarded(`Analytics event "${name}"`, () => adapter.logEvent(name, params), timeoutMs),
     setScreenName: (name: string) =>
       guarded(`Analytics screen name "${name}"`, () => adapter.setScreenName(name), timeoutMs),
+    setUserProperties: (properties: Readonly<Record<string, string>>) =>
+      guarded("Analytics user properties", () => adapter.setUserProperties(properties), timeoutMs),
   };
 }
 
-/** No analytics service runs behind the browser build: calls are only traced for developers. */
-export function browserAnalytics(): AnalyticsAdapter {
-  return {
-    logEvent(name, params) {
-      trace(SOURCE, `logEvent ${name}${params ? ` ${JSON.stringify(params)}` : ""}`);
-    },
-    setScreenName(name) {
-      trace(SOURCE, `setScreenName ${name}`);
-    },
+type Call = (adapter: AnalyticsAdapter) => unknown;
+
+/**
+ * An adapter whose real one is loaded on first use, so that it never weighs on the first
+ * screen. Calls made before it has loaded are kept (a bounded number) and replayed in order;
+ * when it cannot load, they are dropped with a log line and later calls do nothing.
+ */
+export function lazyAnalytics(load: () => Promise<AnalyticsAdapter>, maxPending = 100): AnalyticsAdapter {
+  let real: AnalyticsAdapter | null = null;
+  let failed = false;
+  let loading = false;
+  const pending: Call[] = [];
+  const start = () => {
+    if (loading) return;
+    loading = true;
+    // After the current task: the screen that made the call renders first.
+    setTimeout(() => {
+      load().then(
+        (adapter) => {
+          real = adapter;
+          for (const call of pending.splice(0)) call(adapter);
+        },
+        (e: unknown) => {
+          failed = true;
+          pending.length = 0;
+          clientLog(`The analytics adapter could not be loaded: ${reason(e)}`, SOURCE);
+        },
+      );
+    }, 0);
   };
+  const run = (call: Call): unknown => {
+    if (real) return call(real);
+    if (failed) return undefined;
+    if (pending.length < maxPending) pending.push(call);
+    start();
+    return undefined;
+  };
+  return {
+    logEvent: (name, params) => run((a) => a.logEvent(name, params)),
+    setScreenName: (name) => run((a) => a.setScreenName(name)),
+    setUserProperties: (properties) => run((a) => a.setUserProperties(properties)),
+  };
+}
+
+/** Where the browser sends its analytics: the fund's collection endpoint beside the app. */
+export const ANALYTICS_COLLECT_PATH = `${APP_PATH}analytics/collect`;
+
+/** The browser's analytics: batches to the collection endpoint, loaded after the first screen. */
+export function browserAnalytics(url = ANALYTICS_COLLECT_PATH): AnalyticsAdapter {
+  return lazyAnalytics(async () => (await import("./analyticsCollector")).pageCollector(url));
 }

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { clearLog, logLines } from "../runtime";
-import { browserBrowser } from "./browser";
+import { browserBrowser, setTrustedAddresses } from "./browser";
 import { type FakeBrowser, installFakePlatform, platform, resetPlatform } from "./index";
 
 let fake: FakeBrowser;
@@ -34,6 +34,22 @@ describe("scheme checks", () => {
     }
     expect(fake.opened).toHaveLength(opens ? 3 : 0);
     expect(fake.opened.map((o) => o.kind)).toEqual(opens ? ["inApp", "system", "external"] : []);
+  });
+
+  it.each([
+    ["http://127.0.0.1:8080/paylink/pay/abc?channel=web", true],
+    ["http://127.0.0.1:8080/paylink/", true],
+    ["http://127.0.0.1:8080/TAVOAPP/HomePage", false],
+    ["http://127.0.0.1:8081/paylink/pay/abc", false],
+    ["http://127.0.0.1:8080/paylinkx/pay/abc", false],
+    ["http://evil.example/paylink/pay/abc", false],
+  ] as const)("a trusted payment host lets %j through: %s", (url, opens) => {
+    setTrustedAddresses(["http://127.0.0.1:8080/paylink/", "javascript:alert(1)", "not an address"]);
+    try {
+      expect(platform().browser.openSystem(url)).toBe(opens);
+    } finally {
+      setTrustedAddresses([]);
+    }
   });
 
   it("logs a refusal without the query or fragment of the address", () => {

@@ -9,6 +9,30 @@ import type { Browser, BrowserAdapter, BrowserKind } from "./ports";
 export const DEFAULT_SCHEMES: readonly string[] = ["https:"];
 const SOURCE = "Browser";
 
+let trusted: URL[] = [];
+
+/**
+ * Addresses the app opens outside whatever the caller's schemes: a setting, not the server's
+ * say. Each entry is an origin with a path prefix ("http://127.0.0.1:8080/paylink/"); only
+ * http and https entries count, and an address passes when its origin is the entry's and its
+ * path starts with the entry's path. The fund's payment host is the one entry the app sets.
+ */
+export function setTrustedAddresses(prefixes: readonly string[]): void {
+  trusted = [];
+  for (const p of prefixes) {
+    try {
+      const u = new URL(p);
+      if (u.protocol === "https:" || u.protocol === "http:") trusted.push(u);
+    } catch {
+      clientLog(`Ignored a trusted address that is not an address: ${withoutQuery(p)}`, SOURCE);
+    }
+  }
+}
+
+function isTrusted(url: URL): boolean {
+  return trusted.some((t) => url.origin === t.origin && url.pathname.startsWith(t.pathname));
+}
+
 const kindLabel: Record<BrowserKind, string> = {
   inApp: "in-app browser",
   system: "system browser",
@@ -38,7 +62,7 @@ export function allowedAddress(
     return null;
   }
   const allowed = allowedSchemes.map(normaliseScheme);
-  return allowed.includes(url.protocol) ? url : null;
+  return allowed.includes(url.protocol) || isTrusted(url) ? url : null;
 }
 
 export function checkedBrowser(adapter: BrowserAdapter): Browser {

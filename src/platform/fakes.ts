@@ -19,6 +19,9 @@ import type {
   NetworkStatus,
   PageElement,
   PlatformAdapters,
+  PushMessaging,
+  PushParameter,
+  PushState,
   SaveFileResult,
   SecureStorage,
   StoreLookup,
@@ -113,7 +116,8 @@ export function fakeNetwork(online = true): FakeNetwork {
 
 export type AnalyticsCall =
   | { method: "logEvent"; name: string; params: AnalyticsParams | undefined }
-  | { method: "setScreenName"; name: string };
+  | { method: "setScreenName"; name: string }
+  | { method: "setUserProperties"; properties: Readonly<Record<string, string>> };
 
 export interface FakeAnalytics extends AnalyticsAdapter {
   readonly calls: AnalyticsCall[];
@@ -128,6 +132,9 @@ export function fakeAnalytics(): FakeAnalytics {
     },
     setScreenName(name) {
       calls.push({ method: "setScreenName", name });
+    },
+    setUserProperties(properties) {
+      calls.push({ method: "setUserProperties", properties });
     },
   };
 }
@@ -170,6 +177,49 @@ export function fakeBrowser(): FakeBrowser {
       opened.push({ kind, url: url.href });
     },
   };
+}
+
+export interface FakePush extends PushMessaging {
+  /** What `status` answers; `subscribe` makes it a subscription when push is available. */
+  state: PushState;
+  readonly subscribedWith: string[];
+  /** Reports a tap on a notification, as the phone would. */
+  click(screenName: string, parameters?: PushParameter[]): void;
+}
+
+export function fakePush(state: PushState = { available: true, subscription: null }): FakePush {
+  const listeners = new Set<(s: string, p: PushParameter[]) => void>();
+  const fake: FakePush = {
+    state,
+    subscribedWith: [],
+    async status() {
+      return fake.state;
+    },
+    async subscribe(key) {
+      fake.subscribedWith.push(key);
+      if (fake.state.available) {
+        fake.state = {
+          available: true,
+          subscription: { endpoint: "https://push.example.test/fake", p256dh: "p256dh", auth: "auth" },
+        };
+      }
+      return fake.state;
+    },
+    async unsubscribe() {
+      if (fake.state.available) fake.state = { available: true, subscription: null };
+    },
+    onNotificationClicked(listener) {
+      const own = (s: string, p: PushParameter[]) => listener(s, p);
+      listeners.add(own);
+      return () => {
+        listeners.delete(own);
+      };
+    },
+    click(screenName, parameters = []) {
+      for (const l of [...listeners]) l(screenName, parameters);
+    },
+  };
+  return fake;
 }
 
 export interface FakeFiles extends Files {
@@ -294,6 +344,7 @@ export interface FakePlatform extends PlatformAdapters {
   analytics: FakeAnalytics;
   secureStorage: FakeSecureStorage;
   browser: FakeBrowser;
+  push: FakePush;
   files: FakeFiles;
   appInfo: FakeAppInfo;
   storeLookup: FakeStoreLookup;
@@ -308,6 +359,7 @@ export function fakePlatform(): FakePlatform {
     analytics: fakeAnalytics(),
     secureStorage: fakeSecureStorage(),
     browser: fakeBrowser(),
+    push: fakePush(),
     files: fakeFiles(),
     appInfo: fakeAppInfo(),
     storeLookup: fakeStoreLookup(),

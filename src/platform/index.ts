@@ -18,16 +18,25 @@ import { indexedDbVault } from "./indexedDbVault";
 import { browserNetwork } from "./network";
 import { browserPage } from "./page";
 import type { Platform, PlatformAdapters } from "./ports";
+import { browserPush } from "./push";
 import { encryptedSecureStorage } from "./secureStorage";
 
 export { ANALYTICS_TIMEOUT_MS, guardAnalytics } from "./analytics";
 export { APP_BUILD, STORE_LOOKUP_PATH } from "./appInfo";
 export * from "./backButton";
-export { allowedAddress, checkedBrowser, DEFAULT_SCHEMES, withoutQuery } from "./browser";
+export {
+  allowedAddress,
+  checkedBrowser,
+  DEFAULT_SCHEMES,
+  setTrustedAddresses,
+  withoutQuery,
+} from "./browser";
 export { detectPlatform, isShellUserAgent, SHELL_MARKER } from "./device";
 export * from "./fakes";
 export { MAX_FILE_NAME_LENGTH, safeFileName } from "./files";
+export { phoneLanguages, setPhoneLanguages } from "./phoneLanguage";
 export type * from "./ports";
+export { applicationServerKey, readClickMessage } from "./push";
 export { encryptedSecureStorage, type SealedSecret, type SecretVault } from "./secureStorage";
 export * from "./trackingConsent";
 
@@ -40,6 +49,7 @@ const browserFactories: Factories = {
   analytics: browserAnalytics,
   secureStorage: () => encryptedSecureStorage(indexedDbVault()),
   browser: browserBrowser,
+  push: browserPush,
   files: lazyBrowserFiles,
   appInfo: browserAppInfo,
   storeLookup: () => browserStoreLookup(),
@@ -76,6 +86,9 @@ export function platform(): Platform {
     },
     get browser() {
       return checkedBrowser(adapter("browser"));
+    },
+    get push() {
+      return adapter("push");
     },
     get files() {
       return checkedFiles(adapter("files"));

@@ -22,6 +22,11 @@ export interface DeviceInfo {
   readonly userAgent: string;
   /** True inside the fund's phone shell, false in a plain browser. */
   readonly isNativeShell: boolean;
+  /** What the phone bridge tells of the phone; a plain browser knows none of it. */
+  readonly model?: string;
+  readonly manufacturer?: string;
+  readonly osVersion?: string;
+  readonly bridgeVersion?: string;
 }
 
 export interface DeviceInformation {
@@ -43,12 +48,15 @@ export type AnalyticsParams = Readonly<Record<string, string | number | boolean>
 export interface Analytics {
   logEvent(name: string, params?: AnalyticsParams): Promise<void>;
   setScreenName(name: string): Promise<void>;
+  /** Properties of the member that every later event carries (age band, affiliation). */
+  setUserProperties(properties: Readonly<Record<string, string>>): Promise<void>;
 }
 
 /** What an analytics adapter offers; it may throw, reject or hang. */
 export interface AnalyticsAdapter {
   logEvent(name: string, params?: AnalyticsParams): unknown;
   setScreenName(name: string): unknown;
+  setUserProperties(properties: Readonly<Record<string, string>>): unknown;
 }
 
 /** Named secrets (credentials, PIN, tokens), never kept or shown in the clear. */
@@ -76,6 +84,38 @@ export interface BrowserAdapter {
   open(kind: BrowserKind, url: URL): void;
 }
 
+/** A browser push subscription: where the push service takes messages for this device, and its keys. */
+export interface PushSubscriptionInfo {
+  readonly endpoint: string;
+  readonly p256dh: string;
+  readonly auth: string;
+}
+
+/** Why push cannot work here: no push service in this browser, or the member blocked notifications. */
+export type PushUnavailableReason = "unsupported" | "denied" | "failed";
+
+export type PushState =
+  | { readonly available: true; readonly subscription: PushSubscriptionInfo | null }
+  | { readonly available: false; readonly reason: PushUnavailableReason };
+
+/** A key/value pair of a tapped notification's data. */
+export interface PushParameter {
+  readonly key: string;
+  readonly value: string;
+}
+
+/** Push messaging: the device's subscription, and taps on its notifications. */
+export interface PushMessaging {
+  /** What push can do here now, without asking the member anything. */
+  status(): Promise<PushState>;
+  /** Asks for permission where needed and subscribes with the server's public key. */
+  subscribe(serverPublicKey: string): Promise<PushState>;
+  /** Ends this device's subscription; nothing happens when there is none. */
+  unsubscribe(): Promise<void>;
+  /** A tapped notification: the screen it names ("" for none) and its key/value pairs. */
+  onNotificationClicked(listener: (screenName: string, parameters: PushParameter[]) => void): Unsubscribe;
+}
+
 /** The ports as the app uses them. */
 export interface Platform {
   readonly appLifecycle: AppLifecycle;
@@ -84,6 +124,7 @@ export interface Platform {
   readonly analytics: Analytics;
   readonly secureStorage: SecureStorage;
   readonly browser: Browser;
+  readonly push: PushMessaging;
   readonly files: Files;
   readonly appInfo: AppInformation;
   readonly storeLookup: StoreLookup;
@@ -98,6 +139,7 @@ export interface PlatformAdapters {
   analytics: AnalyticsAdapter;
   secureStorage: SecureStorage;
   browser: BrowserAdapter;
+  push: PushMessaging;
   files: Files;
   appInfo: AppInformation;
   storeLookup: StoreLookup;

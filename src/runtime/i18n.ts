@@ -25,6 +25,12 @@ export function localeFromCode(code: string): Locale | null {
   return LOCALES.find((l) => l.startsWith(`${lang}-`)) ?? null;
 }
 
+/** The locale the app was last set to on this phone, or null when it never was. */
+export function storedLocale(): Locale | null {
+  const stored = kv().get(LOCALE_KEY);
+  return isLocale(stored) ? stored : null;
+}
+
 export function currentLocale(): Locale {
   const stored = kv().get(LOCALE_KEY);
   return isLocale(stored) ? stored : "nl-BE";

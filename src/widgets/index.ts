@@ -4,3 +4,4 @@ export { FeedbackMessage, type FeedbackMessageProps, type FeedbackMessageType } 
 export { focusableIn, nextFocus, useFocusTrap } from "./focusTrap";
 export { DESKTOP_MIN_WIDTH, IsDesktop, IsNativeAppLayout, useIsDesktop } from "./layout";
 export { Popup, type PopupProps } from "./Popup";
+export { SwitchRow, type SwitchRowProps } from "./SwitchRow";

@@ -7,6 +7,7 @@
 import { useRef, useState } from "react";
 import { Norvik_FontIcon, Norvik_IconSize } from "../../design/Norvik_Base_Pat";
 import { callEndpoint, clientLog, handleAppError, useDataAction, useTranslation } from "../../runtime";
+import { LogEvent_Wrapper } from "../../stats/TAVOAPP_Analytics_Lib";
 import { HomePageBlock_Tile } from "./HomePageBlock_Tile";
 import {
   HomePageBlock_v2_FetchUploadGAOToggle,
@@ -24,7 +25,6 @@ import {
   visibleFixedTiles,
 } from "./HomePageBlock_v2.logic";
 import { homePageBlockTexts } from "./HomePageBlock_v2.translations";
-import { LogEvent_Wrapper } from "./Settings_CW.neighbours";
 import "./Settings_CW.css";
 
 export type HomePageBlock_v2Props = HomePageBlock_v2Events;

@@ -17,6 +17,7 @@ import {
   useLocale,
   useTranslation,
 } from "../../runtime";
+import { LogEvent_Wrapper } from "../../stats/TAVOAPP_Analytics_Lib";
 import { Popup } from "../../widgets";
 import { MenuItemCard, MenuItemListItem } from "./MenuItemBlocks";
 import { More_GetMenu, More_GetOnlineConsultationMenuTagId, TextBooleanMenu } from "./More.endpoints";
@@ -31,7 +32,6 @@ import {
 } from "./More.logic";
 import { moreTexts } from "./More.translations";
 import { MenuOptionInLine, More_Category } from "./More_Category";
-import { LogEvent_Wrapper } from "./Settings_CW.neighbours";
 import "./Settings_CW.css";
 
 type Handler<A extends unknown[] = []> = ((...args: A) => unknown) | undefined;

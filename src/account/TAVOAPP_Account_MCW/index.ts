@@ -3,14 +3,31 @@ export {
   AppUnavailableMultipleLanguages,
   type AppUnavailableMultipleLanguagesProps,
 } from "./AppUnavailableMultipleLanguages";
+export {
+  CheckPasswordStrength,
+  type PasswordStrength,
+  strengthColour,
+} from "./CheckPasswordStrength";
 export { DeleteSensitiveData } from "./DeleteSensitiveData";
 export { User_Logout_Mobile } from "./endpoints";
-export { type ApplicationLanguage, GetApplicationLanguage } from "./GetApplicationLanguage";
+export {
+  type ApplicationLanguage,
+  FALLBACK_LOCALE,
+  GetApplicationLanguage,
+  GetPhoneLanguageAndSetLocale,
+  resolveAppLanguage,
+} from "./GetApplicationLanguage";
 export { HomePageBlock_Tile, type HomePageBlock_TileProps } from "./HomePageBlock_Tile";
 export { HomePageBlock_v2, type HomePageBlock_v2Props } from "./HomePageBlock_v2";
 export * from "./HomePageBlock_v2.endpoints";
 export { FIXED_TILES, type FixedTile, type HomePageBlock_v2Events } from "./HomePageBlock_v2.logic";
-export { LOGOUT_SYNC_UNIT, Logout, POST_LOGOUT_ENTRY_POINT } from "./Logout";
+export {
+  LOGOUT_SYNC_UNIT,
+  Logout,
+  LogoutFailedException,
+  type LogoutSteps,
+  POST_LOGOUT_ENTRY_POINT,
+} from "./Logout";
 export { MenuItemCard, MenuItemListItem, type MenuItemProps } from "./MenuItemBlocks";
 export { More, type MoreEvents, type MoreProps } from "./More";
 export * from "./More.endpoints";
@@ -21,4 +38,16 @@ export {
   type More_CategoryProps,
 } from "./More_Category";
 export { TAVOAPP_Account_MCW } from "./module";
+export { Other, type OtherProps } from "./Other";
+export * from "./Other.endpoints";
+export { useOneAtATime } from "./oneAtATime";
 export { Settings, type SettingsRow } from "./Settings";
+export {
+  ChangeOrCreateSettings,
+  DeletePincodeToLoginWithTAVOACC,
+  freshSettings,
+  GetSettings,
+  RemoveAllSettings,
+} from "./settingsActions";
+export { CleanupError, runAllSteps } from "./steps";
+export { ThirdPartySoftware } from "./ThirdPartySoftware";

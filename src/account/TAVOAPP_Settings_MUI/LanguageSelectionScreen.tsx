@@ -20,6 +20,7 @@ import {
   useTranslation,
 } from "../../runtime";
 import { MoveAppToBackground } from "../../shell/TAVOAPP_Navigation_Lib";
+import { OnReadyPageHistoryEventLogger } from "../../stats/TAVOAPP_Statistics_MCS";
 import { GetFirstRunState, SetApplicationLanguage } from "./firstRun";
 import { LanguageSelection } from "./LanguageSelection";
 import { FirstRunFooterButton, SettingsLayout } from "./SettingsLayout";
@@ -87,6 +88,7 @@ export function LanguageSelectionScreen({
         <p className="first-run-welcome">Welkom · Bienvenue · Willkommen · Welcome</p>
       </div>
       <LanguageSelection SelectedLanguage={locale} LanguageOnClick={(l) => setLocale(l)} />
+      <OnReadyPageHistoryEventLogger />
       <AndroidBackButton_Press
         OnBackKeyDown={BackButtonOnClickEvent ?? (() => MoveAppToBackground())}
         onError={onError}

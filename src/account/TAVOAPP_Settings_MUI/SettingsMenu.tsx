@@ -6,19 +6,33 @@
  * phone's system browser (https only); nothing else here leaves the app.
  */
 
+import { DeleteAllUploadGAODocumentData } from "../../features/payments/TAVOAPP_Document_MCW";
 import type { InputItem } from "../../member/contracts/MBR_Menu_IS";
 import { GetLocalFamilyMembers } from "../../member/data/TAVOAPP_Member_MCW";
 import { defineTranslations, handleAppError, raise, useTranslation } from "../../runtime";
 import { InAppBrowser_OpenExternalURL_InSystemBrowser } from "../../shell/TAVOAPP_Navigation_Lib";
-import { GetApplicationLanguage, MenuOptionInLine, More } from "../TAVOAPP_Account_MCW";
+import { LogEvent_Wrapper } from "../../stats/TAVOAPP_Analytics_Lib";
+import { GetApplicationLanguage, MenuOptionInLine, More, useOneAtATime } from "../TAVOAPP_Account_MCW";
+import { ForgetAccount } from "./ForgetAccount";
 import { SettingsLayout } from "./SettingsLayout";
-import { DeleteAllUploadGAODocumentData, LogEvent_Wrapper } from "./SettingsMenu.neighbours";
 import { yellowStickerDestination } from "./yellowStickers";
 
 const texts = defineTranslations({
-  "nl-BE": { More: "Meer", Other: "Overig" },
-  "fr-BE": { More: "Plus", Other: "Autre" },
-  "de-BE": { More: "Mehr", Other: "Sonstige" },
+  "nl-BE": {
+    More: "Meer",
+    Other: "Overig",
+    "Log out and forget this account": "Afmelden en deze account vergeten",
+  },
+  "fr-BE": {
+    More: "Plus",
+    Other: "Autre",
+    "Log out and forget this account": "Se déconnecter et oublier ce compte",
+  },
+  "de-BE": {
+    More: "Mehr",
+    Other: "Sonstige",
+    "Log out and forget this account": "Abmelden und dieses Konto vergessen",
+  },
   "en-BE": { More: "More", Other: "Other" },
 });
 
@@ -74,7 +88,10 @@ async function logQuietly(EventName: string): Promise<void> {
 }
 
 /** The block's client actions, apart from the React view (tested under Node). */
-export function settingsMenuActions(e: SettingsMenuEvents) {
+export function settingsMenuActions(
+  e: SettingsMenuEvents,
+  forgetAccount: () => Promise<void> = ForgetAccount,
+) {
   return {
     ProfileSettingsOnClick: () => raise(e.ProfileSettingsOnClick_Event, true, ""),
     OtherSettingsOnClick: async () => {
@@ -102,8 +119,15 @@ export function settingsMenuActions(e: SettingsMenuEvents) {
         await raise(e.YellowStickersOnClick_Event_OrderYV_FamilyMembers, false);
       else await raise(e.YellowStickersOnClick_Event_OrderYV_Person, false);
     },
-    /** The menu's logout signs out and keeps the account on the phone. */
-    LogoutOnClick: () => raise(e.LogoutOnClickEvent, false, false, true, true),
+    /**
+     * Logout keeps the account on the phone; logout and forget first forgets it, and raises
+     * nothing when that fails.
+     */
+    LogoutOnClick: async (AndForget: boolean) => {
+      if (!AndForget) return raise(e.LogoutOnClickEvent, false, false, true, true);
+      await forgetAccount();
+      await raise(e.LogoutOnClickEvent, true, false, false, false);
+    },
     FindACaretakerOnClick: async (ExternalURL: string) => {
       await InAppBrowser_OpenExternalURL_InSystemBrowser({ URL: ExternalURL });
     },
@@ -114,6 +138,8 @@ export function SettingsMenu(props: SettingsMenuProps) {
   const tr = useTranslation(texts);
   const { onError = handleAppError } = props;
   const a = settingsMenuActions(props);
+  // One forgetting at a time; the entry is enabled again when forgetting failed.
+  const forgetting = useOneAtATime(onError);
   const guard =
     <A extends unknown[]>(f: (...args: A) => unknown) =>
     async (...args: A) => {
@@ -153,14 +179,24 @@ export function SettingsMenu(props: SettingsMenuProps) {
         NavigateToForm={props.MoreNavigateToForm_Event}
         NewRedirectorEvent={props.NewRedirectorEvent_Event}
         FindACaretakerOnClickEvent={guard(a.FindACaretakerOnClick)}
-        LogoutOnClickEvent={guard(a.LogoutOnClick)}
+        LogoutOnClickEvent={guard(() => a.LogoutOnClick(false))}
         AccountEntries={
-          <MenuOptionInLine
-            Title={tr("Other")}
-            IconName="ellipsis"
-            DataCy="SettingsMenu_OtherSettings"
-            OnClick={guard(a.OtherSettingsOnClick)}
-          />
+          <>
+            <MenuOptionInLine
+              Title={tr("Other")}
+              IconName="ellipsis"
+              DataCy="SettingsMenu_OtherSettings"
+              OnClick={guard(a.OtherSettingsOnClick)}
+            />
+            <MenuOptionInLine
+              Title={tr("Log out and forget this account")}
+              IconName="exit"
+              ExtendedClass="is-logout"
+              Disabled={forgetting.Busy}
+              DataCy="SettingsMenu_LogoutAndForget"
+              OnClick={forgetting.exclusive(() => a.LogoutOnClick(true))}
+            />
+          </>
         }
       />
     </SettingsLayout>

@@ -1,4 +1,8 @@
 /** The settings UI module: the settings screens' blocks and the first-run state of this phone. */
+
+export { DeleteAccountSuccess, type DeleteAccountSuccessProps } from "./DeleteAccountSuccess";
+export { DeleteUserAccount, DeleteUserAccountInput } from "./endpoints";
+export { DeleteAccountAtServer, ForgetAccount } from "./ForgetAccount";
 export {
   AcceptPrivacyConsent,
   type FirstRunState,
@@ -20,3 +24,11 @@ export {
   type SettingsMenuProps,
   settingsMenuActions,
 } from "./SettingsMenu";
+export {
+  SettingsOther,
+  type SettingsOtherEvents,
+  type SettingsOtherProps,
+  type SettingsOtherSteps,
+  settingsOtherActions,
+} from "./SettingsOther";
+export { ThirdPartySoftware, type ThirdPartySoftwareProps } from "./ThirdPartySoftware";

@@ -82,6 +82,14 @@ export const col = {
         typeof v === "bigint" ? v : typeof v === "number" ? BigInt(Math.trunc(v)) : BigInt(asText(v)),
     };
   },
+  /** A user identifier: 0, the null identifier, is stored as NULL and reads back as 0. */
+  userId: (): Column<number> => ({
+    kind: "UserId",
+    sqlType: "INTEGER",
+    defaultValue: () => 0,
+    toSql: (v) => (Number.isSafeInteger(v) ? (v === 0 ? null : v) : wrong("a user identifier")),
+    fromSql: (v) => (typeof v === "number" ? Math.trunc(v) : Number(v)),
+  }),
   decimal: (o: ColumnOptions<string> = {}): Column<string> =>
     textColumn("Decimal", "0", decimalText, "a decimal number", o.default),
   boolean: (o: ColumnOptions<boolean> = {}): Column<boolean> => {

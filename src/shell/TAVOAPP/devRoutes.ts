@@ -8,6 +8,8 @@ export const devRoutes = {
   DesignShowcase: route("DesignShowcase", "Common", {}),
   CommonLayoutCheck: route("CommonLayoutCheck", "Common", {}),
   MemberDataCheck: route("MemberDataCheck", "Common", {}),
+  AccountDataCheck: route("AccountDataCheck", "Common", {}),
+  StatisticsCheck: route("StatisticsCheck", "Common", {}),
   RuntimeCheck: route("RuntimeCheck", "Common", {
     Flag: p.boolean(),
     Count: p.integer(7),

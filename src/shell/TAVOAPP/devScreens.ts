@@ -3,5 +3,7 @@ export const devScreens = {
   DesignShowcase: () => import("./dev/DesignShowcaseScreen"),
   CommonLayoutCheck: () => import("./dev/CommonLayoutCheck"),
   MemberDataCheck: () => import("./dev/MemberDataCheck"),
+  AccountDataCheck: () => import("./dev/AccountDataCheck"),
+  StatisticsCheck: () => import("./dev/StatisticsCheck"),
   RuntimeCheck: () => import("./dev/RuntimeCheck"),
 };

@@ -4,7 +4,7 @@
  */
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
-import { platform } from "../../platform";
+import { platform, setTrustedAddresses } from "../../platform";
 import {
   type AnyRoute,
   currentLocation,
@@ -19,7 +19,8 @@ import {
   setAppErrorHandler,
   setExternalOpener,
 } from "../../runtime";
-import { installOfflineSync, registerSyncModules } from "../TAVOAPP_Common_Sync";
+import { startScreenNameReporting } from "../../stats/TAVOAPP_Analytics_Lib";
+import { installOfflineSync, registerSyncModules, reportNotificationClicked } from "../TAVOAPP_Common_Sync";
 import { App } from "./App";
 import { commonErrorHandler, sessionGate } from "./appErrorHandler";
 import { OnApplicationReady, OnApplicationResume } from "./events";
@@ -49,6 +50,8 @@ export function start(rootElement: HTMLElement, extra: ExtraScreens = { routes: 
   installRoutes({ ...routes, ...extra.routes }, defaultScreen);
   installScreens({ ...screens, ...extra.screens }, notYetAvailable);
   setExternalOpener((address) => platform().browser.openExternal(address, ["https:", "tel:", "mailto:"]));
+  // The fund's payment host (build setting VITE_PAYMENT_HOST); without it, the fund's own server's payment path.
+  setTrustedAddresses([import.meta.env.VITE_PAYMENT_HOST || new URL("/paylink/", location.origin).href]);
   if (!matchAddress(location.pathname + location.search)) redirect(defaultScreen);
   // The first screen's chunk is fetched while the rest of the start runs.
   prefetchScreen(currentLocation().route);
@@ -70,6 +73,14 @@ export function start(rootElement: HTMLElement, extra: ExtraScreens = { routes: 
     </StrictMode>,
   );
 
+  startScreenNameReporting();
   void OnApplicationReady();
   platform().appLifecycle.onResumed(() => void OnApplicationResume());
+  // A tapped push notification reaches the placed layouts, which follow it to an app screen.
+  platform().push.onNotificationClicked((screenName, parameters) =>
+    reportNotificationClicked(
+      screenName,
+      parameters.map((p) => ({ Key: p.key, Value: p.value })),
+    ),
+  );
 }

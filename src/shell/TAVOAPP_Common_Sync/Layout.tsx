@@ -10,8 +10,8 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { AutoLogOut } from "../../design/MyTavoApp_Pat";
 import { handleAppError, navigateToAddress, raise, useLifecycle, useTranslation } from "../../runtime";
+import { HotJar_Enable } from "../../stats/TAVOAPP_Analytics_Lib";
 import { layoutTexts } from "./Layout.translations";
-import { HotJar_Enable } from "./neighbours";
 import { OfflineDataSyncEvents } from "./OfflineDataSyncEvents";
 import { moveFocusTo, setFavicon, setPageLanguage } from "./pageSteps";
 import { isPullToRefresh, type Pull, pullMove, pullStart } from "./pullToRefresh";

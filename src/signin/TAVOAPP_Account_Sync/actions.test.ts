@@ -74,12 +74,22 @@ describe("the logout unit", () => {
     await expect(Unit_OnLogout()).resolves.toBeUndefined();
   });
 
-  it("stops at a failing delete of the bank accounts and passes the failure on", async () => {
-    await fillAll();
-    vi.spyOn(BankAccount, "deleteAll").mockRejectedValue(new Error("disk full"));
-    await expect(Unit_OnLogout()).rejects.toThrow("disk full");
-    expect(await counts()).toMatchObject({ BankAccount: 1, DirectDebitType: 1, LocalFamilyMember_LBH: 1 });
-  });
+  it.each([
+    ["BankAccount", BankAccount],
+    ["DirectDebitType", DirectDebitType],
+  ] as const)(
+    "goes on past a failing delete of %s and reports the failure once at the end",
+    async (name, table) => {
+      await fillAll();
+      vi.spyOn(table, "deleteAll").mockRejectedValue(new Error("disk full"));
+      await expect(Unit_OnLogout()).rejects.toMatchObject({ failedSteps: [name] });
+      expect(await counts()).toMatchObject({
+        BankAccount: name === "BankAccount" ? 1 : 0,
+        DirectDebitType: name === "DirectDebitType" ? 1 : 0,
+        LocalFamilyMember_LBH: 0,
+      });
+    },
+  );
 
   it("is what the account's logout request runs; an unknown unit is a failure", async () => {
     await fillAll();

@@ -11,6 +11,7 @@
 import { type ReactNode, useRef, useState } from "react";
 import { GetApplicationLanguage, HomePageBlock_v2, Settings } from "../../account/TAVOAPP_Account_MCW";
 import { AndroidBackButton_Press, AutoLogOut } from "../../design/MyTavoApp_Pat";
+import { DeleteAllUploadGAODocumentData } from "../../features/payments/TAVOAPP_Document_MCW";
 import {
   CreateOrUpdate_SomeLocalFamilyMembers_LBH,
   GetLocalFamilyMembers,
@@ -25,13 +26,13 @@ import {
   TriggerOfflineDataSync,
 } from "../../shell/TAVOAPP_Common_Sync";
 import { MoveAppToBackground } from "../../shell/TAVOAPP_Navigation_Lib";
+import { LogEvent_Wrapper } from "../../stats/TAVOAPP_Analytics_Lib";
+import { OnReadyPageHistoryEventLogger } from "../../stats/TAVOAPP_Statistics_MCS";
 import { SyncUnit_Statistics } from "../../stats/TAVOAPP_Statistics_Sync";
 import {
   ConsentNotSetWarning,
-  DeleteAllUploadGAODocumentData,
   MemberFirstName_LastName,
   NotificationBell,
-  OnReadyPageHistoryEventLogger,
   useMemberFullName,
 } from "./dashboardNeighbours";
 import { HomePage_v2_IsAppAvailableCheck } from "./endpoints";
@@ -43,7 +44,6 @@ import {
 } from "./HomePage_v2.actions";
 import { homePageV2Texts } from "./HomePage_v2.translations";
 import { LayoutDashboard } from "./LayoutDashboard";
-import { LogEvent_Wrapper } from "./neighbours";
 import { AppAvailability } from "./records";
 import "./HomePage_v2.css";
 
@@ -157,7 +157,7 @@ export function HomePage_v2({ Footer, onError = handleAppError, ...events }: Hom
         }}
       />
       <AutoLogOut RedirectToLoginMyTavoEvent={run(a.AutoLogOutRedirectToLoginMyTavoEvent)} />
-      <OnReadyPageHistoryEventLogger />
+      <OnReadyPageHistoryEventLogger OnPageLogged={a.TriggerLogsSyncUnit} />
       <AndroidBackButton_Press OnBackKeyDown={a.AndroidBackButton_PressOnBackKeyDown} />
     </LayoutDashboard>
   );

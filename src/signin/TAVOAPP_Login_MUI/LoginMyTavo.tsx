@@ -31,6 +31,8 @@ import {
   TriggerOfflineDataSync,
 } from "../../shell/TAVOAPP_Common_Sync";
 import { MoveAppToBackground } from "../../shell/TAVOAPP_Navigation_Lib";
+import { LogEvent_Wrapper, LogEventWithParameters_Wrapper } from "../../stats/TAVOAPP_Analytics_Lib";
+import { AddLoginHistory } from "../../stats/TAVOAPP_Statistics_MCS";
 import {
   GetClientVar_OperatingSystem,
   SetClientVar_OperatingSystem,
@@ -56,10 +58,28 @@ import {
 } from "./LoginMyTavo.logic";
 import { loginMyTavoTexts } from "./LoginMyTavo.translations";
 import { type LoginFlags, loginFlags } from "./loginFlags";
-import { HasDeviceScreenLock, LogEvent_Wrapper } from "./neighbours";
+import { HasDeviceScreenLock } from "./neighbours";
 import { AppAvailability } from "./records";
 
 type Handler<A extends unknown[] = []> = ((...args: A) => unknown) | undefined;
+
+/**
+ * The sign-in for the usage statistics and the analytics service. A sign-in that goes on to
+ * the PIN set-up is recorded at the end of that onboarding instead, so it is counted once.
+ * Neither may stop the member's way on: a failure is only logged.
+ */
+async function recordSignIn(next: ReturnType<typeof postSignInEvent>["event"]): Promise<void> {
+  await LogEventWithParameters_Wrapper({
+    EventName: "login",
+    Parameters: { Parameter1: { Key: "method", Value: "password" } },
+  });
+  if (next === "Destination_PincodeSetupEvent" || next === "Destination_NoDeviceLockScreenEvent") return;
+  try {
+    await AddLoginHistory({ AccountType: "secure", IsFullyLoggedInToDashboard: true });
+  } catch (e) {
+    clientLog(`The sign-in could not be recorded for the statistics: ${String(e)}`, "LoginMyTavo");
+  }
+}
 
 export interface LoginMyTavoEvents {
   Destination_AppUnavailableEvent1?: Handler<[string, string, string, string]>;
@@ -219,6 +239,7 @@ export function LoginMyTavo(props: LoginMyTavoProps) {
           hasScreenLock: flags.ChooseNewPincodeAfterLogin ? await HasDeviceScreenLock() : true,
           deeplink: Deeplink_Get().Deeplink,
         });
+        await recordSignIn(next.event);
         switch (next.event) {
           case "Destination_PincodeSetupEvent":
             await fire(props.Destination_PincodeSetupEvent);

@@ -1,22 +1,19 @@
 /**
  * The least of the neighbouring blocks and actions that the dashboard places, until their
- * modules are in the app: the notification bell, the consent warning, the member's name, the
- * page-visit logger and the upload clean-up. Each keeps the neighbour's name and contract, so
- * switching to the real one is an import change.
+ * modules are in the app: the consent warning, the member's name and the upload clean-up.
+ * Each keeps the neighbour's name and contract, so switching to the real one is an import
+ * change.
  */
 import { useEffect } from "react";
-import { Norvik_FontIcon, Norvik_IconSize } from "../../design/Norvik_Base_Pat";
+import { Norvik_FontIcon } from "../../design/Norvik_Base_Pat";
 import { GetPersonDetails, type PersonDetails_LBH } from "../../member/data/TAVOAPP_Member_MCW";
 import {
   callEndpoint,
   clientLog,
-  defineRecord,
   defineTranslations,
   handleAppError,
   onSyncEvent,
-  type RecordOf,
   raise,
-  t,
   useDataAction,
   useTranslation,
 } from "../../runtime";
@@ -24,62 +21,22 @@ import { ConsentNotSetWarning_GetHasUnansweredConsents } from "./dashboardNeighb
 
 const texts = defineTranslations({
   "nl-BE": {
-    Notifications: "Meldingen",
-    "New notifications": "Nieuwe meldingen",
     "You still have consents to answer.": "Je hebt nog toestemmingen te beantwoorden.",
     "Go to my consents": "Naar mijn toestemmingen",
   },
   "fr-BE": {
-    Notifications: "Notifications",
-    "New notifications": "Nouvelles notifications",
     "You still have consents to answer.": "Vous avez encore des consentements à donner.",
     "Go to my consents": "Vers mes consentements",
   },
   "de-BE": {
-    Notifications: "Mitteilungen",
-    "New notifications": "Neue Mitteilungen",
     "You still have consents to answer.": "Sie haben noch Einwilligungen zu beantworten.",
     "Go to my consents": "Zu meinen Einwilligungen",
   },
 });
 
-/** `MyTavo_NotificationEngine_IS.CountResponse`: what the bell counts. */
-export const CountResponse = defineRecord("CountResponse", {
-  CountOfNewNotifications: t.longInteger(),
-  CountOfNewMessages: t.longInteger(),
-});
-export type CountResponse = RecordOf<typeof CountResponse>;
-
-/** The bell's click, as the analytics service knows it. */
-export const NOTIFICATION_BELL_EVENT = "DashboardNotifications";
-
-export interface NotificationBellProps {
-  BellOnClick?: (MessageCount: CountResponse, EventName: string) => unknown;
-}
-
-/**
- * `MyTavo_InApp_CW.Notifications.NotificationBell`. The inbox and its counts come with the
- * notifications module; until then there is nothing new to count.
- */
-export function NotificationBell({ BellOnClick }: NotificationBellProps) {
-  const tr = useTranslation(texts);
-  const count = CountResponse.create();
-  const hasNew = count.CountOfNewNotifications + count.CountOfNewMessages > 0n;
-  return (
-    <button
-      type="button"
-      className="notification-bell"
-      aria-label={hasNew ? tr("New notifications") : tr("Notifications")}
-      data-cy="NotificationBell"
-      onClick={() => raise(BellOnClick, count, NOTIFICATION_BELL_EVENT).catch(handleAppError)}
-    >
-      <span className="notification-bell-icon">
-        <Norvik_FontIcon IconName="bell" Size={Norvik_IconSize.fontSize_Plus50percent.Size} />
-        {hasNew ? <span className="red-dot-button" /> : null}
-      </span>
-    </button>
-  );
-}
+/** The bell and its counts come from the notifications modules. */
+export { NotificationBell, type NotificationBellProps } from "../../features/notifications/MyTavo_InApp_CW";
+export { CountResponse } from "../../features/notifications/MyTavo_NotificationEngine_IS";
 
 export interface ConsentNotSetWarningProps {
   GoToConsentMenu?: () => unknown;
@@ -151,15 +108,3 @@ export function MemberFirstName_LastName({ Name }: { Name?: string }) {
 function MemberFullName() {
   return <>{useMemberFullName()}</>;
 }
-
-/**
- * `TAVOAPP_Statistics_MCS.Statistics_CW.OnReadyPageHistoryEventLogger`: records the visit of
- * its screen. The statistics tables come with the statistics module; until then it records
- * nothing and shows nothing.
- */
-export function OnReadyPageHistoryEventLogger() {
-  return null;
-}
-
-/** `TAVOAPP_Document_MCW.DeleteAllUploadGAODocumentData`: returns at once and changes nothing. */
-export async function DeleteAllUploadGAODocumentData(): Promise<void> {}

@@ -3,7 +3,6 @@ export {
   CountResponse,
   MemberFirstName_LastName,
   NotificationBell,
-  OnReadyPageHistoryEventLogger,
 } from "./dashboardNeighbours";
 export {
   ConsentNotSetWarning_GetHasUnansweredConsents,

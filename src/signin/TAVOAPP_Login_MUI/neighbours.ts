@@ -1,14 +1,8 @@
 /**
  * The least of the neighbouring modules that the sign-in blocks call, until those modules are
- * in the app: the analytics wrapper of `TAVOAPP_Analytics_Lib` and the phone's screen-lock check.
- * Each keeps the neighbour's name and contract, so switching to the real one is an import change.
+ * in the app: the phone's screen-lock check. It keeps the neighbour's name and contract, so
+ * switching to the real one is an import change.
  */
-import { platform } from "../../platform";
-
-/** `TAVOAPP_Analytics_Lib.LogEvent_Wrapper`: one named event; never fails, never holds the member up. */
-export async function LogEvent_Wrapper({ EventName }: { EventName: string }): Promise<void> {
-  await platform().analytics.logEvent(EventName);
-}
 
 /**
  * Whether the phone has a screen lock, which PIN and biometric sign-in need. A browser cannot

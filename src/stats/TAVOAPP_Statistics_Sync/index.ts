@@ -1,17 +1,17 @@
 /**
- * The statistics sync module, as the dispatcher reaches it. Until the module is built this is
- * its stand-in: the names of its units and a unit that completes without touching anything.
- * The real module keeps this face: `SyncUnit_Statistics` and `StatisticsSync`, which
- * `shell/TAVOAPP/syncModules.ts` registers.
+ * The statistics sync module: the unit that sends the recorded sign-ins and page visits.
+ * `StatisticsSync` is what `shell/TAVOAPP/syncModules.ts` registers with the dispatcher; its
+ * unit's code loads on the first run, off the app's first screen.
  */
-import type { SyncIdRecord, SyncModule } from "../../shell/TAVOAPP_Common_Sync";
+import type { SyncModule } from "../../shell/TAVOAPP_Common_Sync";
+import { SyncUnit_Statistics } from "./staticEntities";
+import { Unit_Logs } from "./units";
 
-export const SyncUnit_Statistics = Object.freeze({
-  Logs: { Id: "logs" },
-} as const satisfies Record<string, SyncIdRecord>);
-
-/** Sends the stored sign-ins and page visits (stand-in: nothing to send yet). */
-export async function Unit_Logs(): Promise<void> {}
+export { ActionLogUser, ActionLogUserEmptyMemberType } from "./endpoints";
+export { TAVOAPP_Statistics_Sync } from "./module";
+export { LogUserEmptyMemberTypeInput, LogUserInput, LogUserOutput } from "./records";
+export { SyncUnit_Statistics, SyncUnit_StatisticsRec } from "./staticEntities";
+export { OfflineDataSync_Statistics, Unit_Logs } from "./units";
 
 export const StatisticsSync: SyncModule = {
   unit: (id) => (id === SyncUnit_Statistics.Logs.Id ? () => Unit_Logs() : undefined),

@@ -1,13 +1,14 @@
 /**
- * The notifications sync module, as the dispatcher reaches it. Until the module is built this
- * is its stand-in: it names no units, so every request for it fails as an unknown unit. The
- * real module keeps this face: `SyncUnit_Notification` and `NotificationSync`, which
- * `shell/TAVOAPP/syncModules.ts` registers.
+ * The notification sync module: its units and its installed-version variable, and
+ * `NotificationSync`, the face that `shell/TAVOAPP/syncModules.ts` registers with the
+ * dispatcher.
  */
-import type { SyncIdRecord, SyncModule } from "../../../shell/TAVOAPP_Common_Sync";
+import type { SyncModule } from "../../../shell/TAVOAPP_Common_Sync";
+import { SyncUnit_Notification, Unit_Startup } from "./units";
 
-export const SyncUnit_Notification = Object.freeze({} as const satisfies Record<string, SyncIdRecord>);
+export { notificationSyncVariables, TAVOAPP_Notification_Sync } from "./module";
+export { SyncUnit_Notification, Unit_Startup } from "./units";
 
 export const NotificationSync: SyncModule = {
-  unit: () => undefined,
+  unit: (id) => (id === SyncUnit_Notification.Startup.Id ? () => Unit_Startup() : undefined),
 };

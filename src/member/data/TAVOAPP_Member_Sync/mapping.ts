@@ -7,7 +7,7 @@ import {
   PersonDetails_LBH,
   PersonDetailsResponse_LBH,
 } from "../TAVOAPP_Member_MCW";
-import type { GetPersonDetailsOutput, GetUserInfoOutput } from "./records";
+import { AgeGroup, FireBaseUserData, type GetPersonDetailsOutput, type GetUserInfoOutput } from "./records";
 
 /**
  * The signed-in member's row. The identifiers and the login e-mail come from the session's
@@ -52,5 +52,36 @@ export function householdResponse(family: V3_FamilyExtended_Response): PersonDet
           IsDependant: m.isDependant,
         }))
       : [],
+  });
+}
+
+/** The age band of a member born on `birthDate` ("YYYY-MM-DD") on `today`; "" when unknown. */
+export function ageGroupOf(birthDate: string, today: Date): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(birthDate);
+  if (!m || birthDate === "1900-01-01") return "";
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  let age = today.getUTCFullYear() - y;
+  if (today.getUTCMonth() + 1 < mo || (today.getUTCMonth() + 1 === mo && today.getUTCDate() < d)) age -= 1;
+  if (age < 0) return "";
+  const band = Object.values(AgeGroup).find(
+    (g) => g.Is_Active && age >= g.From && (g.To === 0 || age <= g.To),
+  );
+  return band?.Id ?? "";
+}
+
+/** Which of the fund's three names the member is affiliated under; "" when none is set. */
+export function affiliationOf(a: { IsTavo: boolean; IsVirel: boolean; IsDunex: boolean }): string {
+  return a.IsTavo ? "Tavo" : a.IsVirel ? "Virel" : a.IsDunex ? "Dunex" : "";
+}
+
+/** The member's analytics properties: an age band and an affiliation, nothing that identifies them. */
+export function firebaseUserData(
+  birthDate: string,
+  affiliation: { IsTavo: boolean; IsVirel: boolean; IsDunex: boolean },
+  today = new Date(),
+): FireBaseUserData {
+  return FireBaseUserData.create({
+    AgeGroup: ageGroupOf(birthDate, today),
+    Affiliation: affiliationOf(affiliation),
   });
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createStandIn } from "../../../../server/app";
 import { DEMO_EMAIL } from "../../../../server/seed";
+import { fakeAnalytics, resetPlatform, setPlatform } from "../../../platform";
 import {
   installSyncDispatcher,
   onSyncEvent,
@@ -140,6 +141,21 @@ describe("requests for the member's units", () => {
 });
 
 describe("the member units", () => {
+  it("hand the member's age band and affiliation, and nothing that identifies them, to the analytics service", async () => {
+    const analytics = fakeAnalytics();
+    setPlatform({ analytics });
+    await Unit_OnLogin();
+    resetPlatform();
+    const sent = analytics.calls.filter((c) => c.method === "setUserProperties");
+    expect(sent).toEqual([
+      {
+        method: "setUserProperties",
+        properties: { AgeGroup: expect.stringMatching(/^\d/), Affiliation: expect.any(String) },
+      },
+    ]);
+    expect(JSON.stringify(sent)).not.toContain("85072312345");
+  });
+
   it("run without inputs, and the OAuth2 sync answers the stored member row", async () => {
     await Unit_OnLogin();
     const { Out_GetPersonDetails } = await CA_SyncDataOnLogin_oauth2();

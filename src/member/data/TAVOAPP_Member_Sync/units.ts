@@ -8,6 +8,7 @@
  * dispatcher, which reports it through the sync events.
  */
 import { callEndpoint, translate } from "../../../runtime";
+import { SetUserProperties_Wrapper } from "../../../stats/TAVOAPP_Analytics_Lib";
 import { GetPersonCurrentGmdResponse } from "../../contracts/TAVOAPP_MIS_DEPRECATED";
 import {
   EGDMResponse,
@@ -23,7 +24,7 @@ import {
   ActionGetPersonDetails,
   ActionGetUserInfo,
 } from "./endpoints";
-import { householdResponse, personDetailsRow } from "./mapping";
+import { firebaseUserData, householdResponse, personDetailsRow } from "./mapping";
 import { SyncUnit_Member } from "./records";
 import { memberSyncTexts } from "./translations";
 
@@ -76,6 +77,10 @@ async function syncMemberData(): Promise<PersonDetails_LBH> {
   });
   // Without the member row of this member, accounts would be joined to someone else's row.
   if (!fetched) throw notFetched(details.Member.ErrorMessage || Family.ErrorMessage);
+  const me = household.FamilyMembers.find((m) => m.RNR === user.RNR);
+  await SetUserProperties_Wrapper(
+    firebaseUserData(me?.BirthDate ?? "", details.Member.MemberData.affiliation),
+  );
 
   const { BankAccounts, DirectDebits } = await callEndpoint(ActionGetBankAccounts);
   const { IsSuccess } = await SyncBankAccount({

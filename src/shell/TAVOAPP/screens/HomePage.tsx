@@ -5,8 +5,10 @@
  * dashboard stays usable.
  */
 import { useRef } from "react";
+import { SyncUnit_Notification } from "../../../features/notifications/TAVOAPP_Notification_Sync";
 import { callEndpoint, clientLog, navigate, runInFlow, useDataAction, useLifecycle } from "../../../runtime";
 import { HomePage_v2 } from "../../../signin/TAVOAPP_Login_MUI";
+import { CoreServices, TriggerOfflineDataSync } from "../../TAVOAPP_Common_Sync";
 import { BottomBar } from "../BottomBar";
 import { flowHandler } from "../module";
 import { routes } from "../routes";
@@ -44,6 +46,11 @@ const handlers = inHomeFlow(homePageActions());
 export default function HomePage() {
   const alive = useRef(true);
   useLifecycle({
+    // The phone's push registration is renewed each time the member reaches the dashboard.
+    onReady: () =>
+      void TriggerOfflineDataSync({
+        SyncUnit: `${CoreServices.Notification.Id},${SyncUnit_Notification.Startup.Id}`,
+      }),
     onDestroy: () => {
       alive.current = false;
     },

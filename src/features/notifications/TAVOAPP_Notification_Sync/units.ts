@@ -1,0 +1,25 @@
+/**
+ * The notification sync units. `Startup` registers this phone as a push device of the
+ * signed-in member, with the push subscription it has (none when push is off or not
+ * available); a registration the engine did not take is logged and tried again on the next
+ * start. `AppInstalledVersion` keeps the app version of the last registration that was taken.
+ */
+import { platform } from "../../../platform";
+import { clientLog } from "../../../runtime";
+import type { SyncIdRecord } from "../../../shell/TAVOAPP_Common_Sync";
+import { SyncPushDevice } from "../TAVOAPP_Push_BL";
+import { notificationSyncVariables } from "./module";
+
+/** `SyncUnit_Notification`: the module's units; a request is "notification,<Id>". */
+export const SyncUnit_Notification = Object.freeze({
+  Startup: { Id: "startup" },
+} as const satisfies Record<string, SyncIdRecord>);
+
+export async function Unit_Startup(): Promise<void> {
+  const { Result } = await SyncPushDevice({ DeviceId: platform().device.info().deviceId });
+  if (!Result.Success) {
+    clientLog(`The push registration was not taken: ${Result.Message}`, "TAVOAPP_Notification_Sync");
+    return;
+  }
+  notificationSyncVariables.set("AppInstalledVersion", platform().appInfo.build().version);
+}
