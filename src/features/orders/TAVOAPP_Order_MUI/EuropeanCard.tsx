@@ -10,8 +10,9 @@ import { platform } from "../../../platform";
 import { callPublished, clientLog, onLocaleChange, raise, useTranslation } from "../../../runtime";
 import { Layout } from "../../../shell/TAVOAPP_Common_Sync";
 import { InAppBrowser_OpenExternalURL_InSystemBrowser } from "../../../shell/TAVOAPP_Navigation_Lib";
+import { LogEvent_Wrapper } from "../../../stats/TAVOAPP_Analytics_Lib";
+import { OnReadyPageHistoryEventLogger } from "../../../stats/TAVOAPP_Statistics_MCS";
 import { Orch_EuropeanCard, telAddress } from "../MyTavo_Order_CW";
-import { LogEvent_Wrapper } from "./neighbours";
 import { europeanCardTexts } from "./translations";
 
 export interface EuropeanCardProps {
@@ -68,6 +69,7 @@ export function EuropeanCard(props: EuropeanCardProps) {
           </>
         }
       >
+        <OnReadyPageHistoryEventLogger />
         <div ref={blk}>
           <Orch_EuropeanCard
             onError={props.onError}

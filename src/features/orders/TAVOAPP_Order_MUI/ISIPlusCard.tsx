@@ -11,8 +11,9 @@ import { callPublished, raise, useTranslation } from "../../../runtime";
 import { Layout } from "../../../shell/TAVOAPP_Common_Sync";
 import { DownloadDocument } from "../../../shell/TAVOAPP_Files_Lib";
 import { InAppBrowser_OpenExternalURL_InSystemBrowser } from "../../../shell/TAVOAPP_Navigation_Lib";
+import { LogEvent_Wrapper } from "../../../stats/TAVOAPP_Analytics_Lib";
+import { OnReadyPageHistoryEventLogger } from "../../../stats/TAVOAPP_Statistics_MCS";
 import { ISIPlusCard as ISIPlusCardBlock } from "../MyTavo_Order_CW";
-import { LogEvent_Wrapper } from "./neighbours";
 import { isiPlusScreenTexts } from "./translations";
 
 export interface ISIPlusCardProps {
@@ -44,6 +45,7 @@ export function ISIPlusCard(props: ISIPlusCardProps) {
           </>
         }
       >
+        <OnReadyPageHistoryEventLogger />
         {downloadFailed ? <NoSuccessDownloadPDF OnClose={() => setDownloadFailed(false)} /> : null}
         <div ref={blk} id="Blk_ISIPlusCard">
           <ISIPlusCardBlock

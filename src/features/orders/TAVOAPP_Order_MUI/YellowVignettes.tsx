@@ -33,6 +33,8 @@ import {
   Layout,
   TriggerOfflineDataSync,
 } from "../../../shell/TAVOAPP_Common_Sync";
+import { LogEvent_Wrapper } from "../../../stats/TAVOAPP_Analytics_Lib";
+import { OnReadyPageHistoryEventLogger } from "../../../stats/TAVOAPP_Statistics_MCS";
 import { SyncUnit_Statistics } from "../../../stats/TAVOAPP_Statistics_Sync";
 import { Popup } from "../../../widgets";
 import {
@@ -47,7 +49,6 @@ import {
   type RequestYellowStickersInput,
   type RequestYellowStickersOutput,
 } from "./endpoints";
-import { LogEvent_Wrapper } from "./neighbours";
 import { confirmationTexts, orderTexts } from "./translations";
 import { memberAloneName, yellowStickerRequest } from "./yellowVignettes.logic";
 import "./TAVOAPP_Order_MUI.css";
@@ -139,6 +140,7 @@ function OrderFrame({
           </>
         }
       >
+        <OnReadyPageHistoryEventLogger />
         {children}
         {footer ? <div className="order-screen__footer">{footer}</div> : null}
       </Layout>
