@@ -283,6 +283,21 @@ async function openFAQ(url: string, up: Handler<[FAQURL: string]>): Promise<void
   else navigateToAddress(url);
 }
 
+/** A FAQ link, shown once its address is known. */
+function FAQLink(props: { FAQURL: string; DataCy: string; Up: Handler<[FAQURL: string]>; Label: string }) {
+  if (props.FAQURL === "") return null;
+  return (
+    <button
+      type="button"
+      className="btn-link"
+      data-cy={props.DataCy}
+      onClick={() => openFAQ(props.FAQURL, props.Up)}
+    >
+      {props.Label}
+    </button>
+  );
+}
+
 /** Reads the mutuality id, then the FAQ address through the given data action, when ready. */
 function useFAQURL(fetchURL: () => Promise<string>, enabled: boolean, onError?: (e: unknown) => void) {
   const [FAQURL, setFAQURL] = useState("");
@@ -363,16 +378,12 @@ export function ISIPlusCard_ShowForMember(props: ShowForMemberProps) {
   return (
     <div data-cy="ISIPlusCard_ShowForMember">
       {face}
-      {FAQURL ? (
-        <button
-          type="button"
-          className="btn-link"
-          data-cy="ISIPlusCard_FAQLink"
-          onClick={() => openFAQ(FAQURL, props.NavigateToFAQ)}
-        >
-          {tr("Questions about the isi+ card?")}
-        </button>
-      ) : null}
+      <FAQLink
+        FAQURL={FAQURL}
+        DataCy="ISIPlusCard_FAQLink"
+        Up={props.NavigateToFAQ}
+        Label={tr("Questions about the isi+ card?")}
+      />
     </div>
   );
 }
@@ -480,16 +491,12 @@ export function ISIPlusCard_Download(props: DownloadProps) {
       >
         {tr("Download the card (PDF)")}
       </button>
-      {FAQURL ? (
-        <button
-          type="button"
-          className="btn-link"
-          data-cy="ISIPlusCard_Download_FAQLink"
-          onClick={() => openFAQ(FAQURL, props.DownloadBlockNavigateToFAQ)}
-        >
-          {tr("Read the frequently asked questions")}
-        </button>
-      ) : null}
+      <FAQLink
+        FAQURL={FAQURL}
+        DataCy="ISIPlusCard_Download_FAQLink"
+        Up={props.DownloadBlockNavigateToFAQ}
+        Label={tr("Read the frequently asked questions")}
+      />
     </div>
   );
 }

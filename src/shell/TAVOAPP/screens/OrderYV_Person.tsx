@@ -1,19 +1,5 @@
-/** The yellow-sticker order for the member alone. */
+/** The yellow-sticker order for the member alone: the household screen's wiring around its own block. */
 import { OrderYV_Person } from "../../../features/orders/TAVOAPP_Order_MUI";
-import { navigate, type ScreenProps } from "../../../runtime";
-import { flowHandler } from "../module";
-import { routes } from "../routes";
-import { back, toHomePage, toLogout } from "./orderScreens";
+import { orderScreen } from "./orderScreens";
 
-export default function OrderYV_PersonScreen({ params }: ScreenProps<{ IsComingFromHome: boolean }>) {
-  return (
-    <OrderYV_Person
-      IsComingFromHome={params.IsComingFromHome}
-      onError={flowHandler("Order_YellowVignettes")}
-      Event_GoToHomepage={toHomePage}
-      Event_GoBack={back}
-      Event_GoToConfirmation={() => navigate(routes.OrderYV_Confirmation)}
-      OnAutoLogout={toLogout}
-    />
-  );
-}
+export default orderScreen(OrderYV_Person);
