@@ -120,6 +120,28 @@ describe("the European health-insurance card", () => {
   });
 });
 
+describe("on a desktop", () => {
+  it("shows the member choice and the card side by side", async () => {
+    const { page, consoleErrors } = await signedIn("An Peeters");
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await cy(page, "DashboardTile_EHIC").click();
+    await cy(page, "Desktop_EuropeanCard_WB").waitFor();
+    await cy(page, "EuropeanCard_Member_16031512398").check();
+    await expect.poll(() => cy(page, "EuropeanCard_Card").textContent()).toContain("Lotte");
+    await cy(page, "EuropeanCard_OpenGuidance").click();
+    await cy(page, "Desktop_EuropeanCard_MedicalCareAbroad_WB").waitFor();
+    await cy(page, "EuropeanCard_BackToCard").click();
+    await cy(page, "Desktop_EuropeanCard_WB").waitFor();
+
+    await page.goto("/TAVOAPP/ISIPlusCard");
+    await cy(page, "Desktop_ISIPlusCard").waitFor();
+    await cy(page, "ISIPlusCard_Member_20092811176").check();
+    await expect.poll(() => cy(page, "ISIPlusCard_Field_Name").textContent()).toBe("Janssens Milan");
+    expect(await seriousViolations(page)).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
 describe("the ISI+ card", () => {
   it("downloads a child's card as a PDF, and tells the member when the download fails", async () => {
     const { page, consoleErrors } = await signedIn("An Peeters");
@@ -129,6 +151,7 @@ describe("the ISI+ card", () => {
     await cy(page, "ISIPlusCard_SeeCard").click();
     await expect.poll(() => cy(page, "ISIPlusCard_Field_Name").textContent()).toBe("Janssens Lotte");
     await cy(page, "ISIPlusCard_FAQLink").waitFor();
+    expect(await seriousViolations(page)).toEqual([]);
 
     const download = page.waitForEvent("download");
     await cy(page, "ISIPlusCard_DownloadButton").click();

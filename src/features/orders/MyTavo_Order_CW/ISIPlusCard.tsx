@@ -366,7 +366,6 @@ export function ISIPlusCard_ShowForMember(props: ShowForMemberProps) {
         type="button"
         className="isi-card__tap"
         data-cy="ISIPlusCard_Card"
-        aria-label={tr("Tap the card to see it full size.")}
         onClick={() => {
           if (!IsDesktop()) void raise(props.ISIPlusCard_Clicked);
         }}
@@ -375,9 +374,11 @@ export function ISIPlusCard_ShowForMember(props: ShowForMemberProps) {
       </button>
     );
   }
+  const tappable = card.isDataFetched && card.data.HasISIPlusCard && !IsDesktop();
   return (
     <div data-cy="ISIPlusCard_ShowForMember">
       {face}
+      {tappable ? <p className="isi-card__hint">{tr("Tap the card to see it full size.")}</p> : null}
       <FAQLink
         FAQURL={FAQURL}
         DataCy="ISIPlusCard_FAQLink"
