@@ -33,7 +33,9 @@ export const screens = {
   DeleteAccountSuccess: () => import("./screens/DeleteAccountSuccess"),
   EmailAddressesOverview: () => import("./screens/EmailAddressesOverview"),
   EmailAdressCommunication: () => import("./screens/EmailAdressCommunication"),
+  EuropeanCard: () => import("./screens/EuropeanCard"),
   HomePage: () => import("./screens/HomePage"),
+  ISIPlusCard: () => import("./screens/ISIPlusCard"),
   InvalidPermissions: () => import("./screens/InvalidPermissions"),
   LanguageSelectionScreen: () => import("./screens/LanguageSelectionScreen"),
   LoginMyTavo: () => import("./screens/LoginMyTavo"),
@@ -41,6 +43,9 @@ export const screens = {
   MoreLogout: () => import("./screens/MoreLogout"),
   NotificationSettings: () => import("./screens/NotificationSettings"),
   NotificationsInbox: () => import("./screens/NotificationsInbox"),
+  OrderYV_Confirmation: () => import("./screens/OrderYV_Confirmation"),
+  OrderYV_FamilyMembers: () => import("./screens/OrderYV_FamilyMembers"),
+  OrderYV_Person: () => import("./screens/OrderYV_Person"),
   PaymentCallback: () => import("./screens/PaymentCallback"),
   PaymentsOverview: () => import("./screens/PaymentsOverview"),
   PrivacyConsentScreen: () => import("./screens/PrivacyConsentScreen"),
@@ -55,6 +60,7 @@ export const screens = {
   SettingsOther: () => import("./screens/SettingsOther"),
   Splash: async () => SplashScreen,
   ThirdPartySoftware: () => import("./screens/ThirdPartySoftware"),
+  YellowStickers: () => import("./screens/YellowStickers"),
 } satisfies Registry;
 
 /** Every route without its own screen, and every address that is no route. */
