@@ -37,7 +37,9 @@ export const screens = {
   DeleteAccountSuccess: () => import("./screens/DeleteAccountSuccess"),
   EmailAddressesOverview: () => import("./screens/EmailAddressesOverview"),
   EmailAdressCommunication: () => import("./screens/EmailAdressCommunication"),
+  EuropeanCard: () => import("./screens/EuropeanCard"),
   HomePage: () => import("./screens/HomePage"),
+  ISIPlusCard: () => import("./screens/ISIPlusCard"),
   InvalidPermissions: () => import("./screens/InvalidPermissions"),
   LanguageSelectionScreen: () => import("./screens/LanguageSelectionScreen"),
   LoginCSAM: () => import("./screens/LoginCSAM"),
@@ -49,6 +51,9 @@ export const screens = {
   OAuth2Callback: () => import("./screens/OAuth2Callback"),
   OAuth2LogoutCallback: () => import("./screens/OAuth2LogoutCallback"),
   NotificationsInbox: () => import("./screens/NotificationsInbox"),
+  OrderYV_Confirmation: () => import("./screens/OrderYV_Confirmation"),
+  OrderYV_FamilyMembers: () => import("./screens/OrderYV_FamilyMembers"),
+  OrderYV_Person: () => import("./screens/OrderYV_Person"),
   PaymentCallback: () => import("./screens/PaymentCallback"),
   PaymentsOverview: () => import("./screens/PaymentsOverview"),
   PrivacyConsentScreen: () => import("./screens/PrivacyConsentScreen"),
@@ -63,6 +68,7 @@ export const screens = {
   SettingsOther: () => import("./screens/SettingsOther"),
   Splash: async () => SplashScreen,
   ThirdPartySoftware: () => import("./screens/ThirdPartySoftware"),
+  YellowStickers: () => import("./screens/YellowStickers"),
 } satisfies Registry;
 
 /** Every route without its own screen, and every address that is no route. */
