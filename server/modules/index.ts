@@ -5,6 +5,7 @@ import { register as MyTavo_HMP_FT_ClientFS } from "./MyTavo_HMP_FT_ClientFS";
 import { register as MyTavo_InApp_CW } from "./MyTavo_InApp_CW";
 import { register as MyTavo_Member_CW } from "./MyTavo_Member_CW";
 import { register as MyTavo_Payment_CW } from "./MyTavo_Payment_CW";
+import { register as MyTavo_Payment_CW_WorkIncapacity } from "./MyTavo_Payment_CW_WorkIncapacity";
 import { register as MyTavoApp_Pat } from "./MyTavoApp_Pat";
 import { register as TAVOAPP } from "./TAVOAPP";
 import { register as TAVOAPP_Account_MCW } from "./TAVOAPP_Account_MCW";
@@ -40,4 +41,5 @@ export const registrations: ReadonlyArray<(s: StandIn) => void> = [
   TAVOAPP_Statistics_Sync,
   MyTavo_Contributions_CW,
   MyTavo_Payment_CW,
+  MyTavo_Payment_CW_WorkIncapacity,
 ];
