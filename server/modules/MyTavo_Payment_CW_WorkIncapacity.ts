@@ -147,12 +147,12 @@ async function attestationPdf(
   lang: Lang,
   memberName: string,
 ): Promise<Uint8Array> {
-  const T = (k: string) => PDF_T[k]?.[lang] ?? "";
+  const tx = (k: string) => PDF_T[k]?.[lang] ?? "";
   const { StartDate: from, EndDate: to } = input;
   const doc = await PDFDocument.create();
   const font = await doc.embedFont(StandardFonts.Helvetica);
   const bold = await doc.embedFont(StandardFonts.HelveticaBold);
-  doc.setTitle(T("title"));
+  doc.setTitle(tx("title"));
   doc.setSubject(`${chosen.map((f) => f.dossierId).join(", ")} ${from} - ${to}`);
   doc.setLanguage(lang.toLowerCase());
   doc.setCreator("Tavo");
@@ -168,10 +168,10 @@ async function attestationPdf(
     page.drawText(s, { x, y, size, font: f, color: rgb(0.1, 0.1, 0.1) });
     y -= size + 6;
   };
-  line(T("title"), 50, 16, bold);
+  line(tx("title"), 50, 16, bold);
   y -= 8;
-  line(`${T("member")}: ${memberName}`);
-  line(`${T("period")}: ${from} - ${to}`);
+  line(`${tx("member")}: ${memberName}`);
+  line(`${tx("period")}: ${from} - ${to}`);
   y -= 8;
   let any = false;
   for (const f of chosen) {
@@ -181,20 +181,20 @@ async function attestationPdf(
       : [];
     if (!calcs.length && !labours.length) continue;
     any = true;
-    line(`${T("file")} ${f.dossierId} - ${KIND_LABEL[f.kind][lang]}`, 50, 12, bold);
+    line(`${tx("file")} ${f.dossierId} - ${KIND_LABEL[f.kind][lang]}`, 50, 12, bold);
     for (const c of calcs) {
       const days = paidDays(c.start, c.end);
       const gross = days * c.dayCents;
-      const paid = c.paidOn ? `${T("paid")} ${c.paidOn}` : T("unknown");
+      const paid = c.paidOn ? `${tx("paid")} ${c.paidOn}` : tx("unknown");
       const amount = input.IncludeAmounts ? `: ${cents(gross - withholding(gross))} EUR` : "";
       line(`${c.start} - ${c.end} (${paid})${amount}`, 60);
     }
     for (const l of labours) {
-      line(`${T("labour")}: ${l.start} - ${l.end || "..."}, ${l.hoursPerWeek} ${T("hours")}`, 60);
+      line(`${tx("labour")}: ${l.start} - ${l.end || "..."}, ${l.hoursPerWeek} ${tx("hours")}`, 60);
     }
     y -= 8;
   }
-  if (!any) line(T("none"));
+  if (!any) line(tx("none"));
   return doc.save({ useObjectStreams: false });
 }
 
@@ -232,9 +232,7 @@ export function register(s: StandIn): void {
   });
   s.handle(E.GetCalculation, (input, ctx) => {
     const f = fileOf(ctx, input.DossierId);
-    const c = f?.calculations.find(
-      (x) => x.start === input.PeriodStartDate && x.end === input.PeriodEndDate,
-    );
+    const c = f?.calculations.find((x) => x.start === input.PeriodStartDate && x.end === input.PeriodEndDate);
     return f && c ? { IsFound: true, Calculation: calculation(f, c) } : { IsFound: false };
   });
   s.handle(E.GetAuthorizationTypeById, (input, ctx) => {

@@ -5,8 +5,8 @@
  * written by the list that opens it; an empty or unreadable value shows a message instead.
  */
 import { useRef, useState } from "react";
-import { Norvik_FontIcon, Norvik_IconName } from "../../../design/Norvik_Base_Pat";
 import { MyTavo_LoadingSpinner } from "../../../design/MyTavo_Patterns_Pat";
+import { Norvik_FontIcon, Norvik_IconName } from "../../../design/Norvik_Base_Pat";
 import { platform } from "../../../platform";
 import {
   callEndpoint,
@@ -136,14 +136,21 @@ const STATUS_TEXT: Record<string, string> = {
 };
 
 export function AllowedLabourIcon() {
-  return <Norvik_FontIcon IconName={Norvik_IconName.briefcaseAlt.IconName} ExtendedClass="incapacity-labour-icon" />;
+  return (
+    <Norvik_FontIcon
+      IconName={Norvik_IconName.briefcaseAlt.IconName}
+      ExtendedClass="incapacity-labour-icon"
+    />
+  );
 }
 
 export function AllowedLabourDisclaimer() {
   const tr = useTranslation(labourTexts);
   return (
     <p className="incapacity-disclaimer" data-cy="Incapacity_Labour_Disclaimer">
-      {tr("Work only within the hours and the period the fund allowed. Tell us beforehand about every change.")}
+      {tr(
+        "Work only within the hours and the period the fund allowed. Tell us beforehand about every change.",
+      )}
     </p>
   );
 }
@@ -162,7 +169,13 @@ export async function openAllowedLabour(l: AllowedLabour, open: Handler) {
   await raise(open);
 }
 
-export function AllowedLabourItem({ AllowedLabour: l, OnClick }: { AllowedLabour: AllowedLabour; OnClick?: Handler }) {
+export function AllowedLabourItem({
+  AllowedLabour: l,
+  OnClick,
+}: {
+  AllowedLabour: AllowedLabour;
+  OnClick?: Handler;
+}) {
   const tr = useTranslation(labourTexts);
   const locale = useLocale();
   return (
@@ -190,7 +203,15 @@ export function AllowedLabourItem({ AllowedLabour: l, OnClick }: { AllowedLabour
   );
 }
 
-export function WhatToDoList({ IsEmployee, GoToLink, onError }: { IsEmployee: boolean; GoToLink?: Handler<[string, string]>; onError?: (e: unknown) => void }) {
+export function WhatToDoList({
+  IsEmployee,
+  GoToLink,
+  onError,
+}: {
+  IsEmployee: boolean;
+  GoToLink?: Handler<[string, string]>;
+  onError?: (e: unknown) => void;
+}) {
   const tr = useTranslation(labourTexts);
   const props = useDataAction(() => callEndpoint(E.GetProperties_WhatToDoList, {}), {
     initial: E.WhatToDoProperties.create(),
@@ -206,7 +227,11 @@ export function WhatToDoList({ IsEmployee, GoToLink, onError }: { IsEmployee: bo
   // The keys and tags are fixed; the addresses are chosen again at the tap (the layout may change).
   const shown = whatToDoLinks(props.data, false, IsEmployee);
   return (
-    <section className="incapacity-section" aria-labelledby="incapacity-whattodo" data-cy="Incapacity_WhatToDo">
+    <section
+      className="incapacity-section"
+      aria-labelledby="incapacity-whattodo"
+      data-cy="Incapacity_WhatToDo"
+    >
       <h2 id="incapacity-whattodo">{tr("What to do?")}</h2>
       <ul className="incapacity-links">
         {shown.map((link, i) => (
@@ -217,7 +242,9 @@ export function WhatToDoList({ IsEmployee, GoToLink, onError }: { IsEmployee: bo
               data-cy={`Incapacity_WhatToDo_${link.key}`}
               disabled={!props.isDataFetched}
               onClick={() => {
-                const chosen = whatToDoLinks(props.data, platform().device.info().isNativeShell, IsEmployee)[i]!;
+                const chosen = whatToDoLinks(props.data, platform().device.info().isNativeShell, IsEmployee)[
+                  i
+                ]!;
                 void raise(GoToLink, chosen.url, chosen.tag);
               }}
             >
@@ -311,7 +338,9 @@ export function AllowedLabourFileDetail({
       ) : null}
       <div className="incapacity-back">
         <Back
-          AutomationDatacy={Format_DataCYAttribute("myincapacity", "file-detail", "link", "back").DataCYAttribute}
+          AutomationDatacy={
+            Format_DataCYAttribute("myincapacity", "file-detail", "link", "back").DataCYAttribute
+          }
           GoBack={events.GoBack}
         />
       </div>
@@ -395,7 +424,10 @@ export function AllowedLabourDetail({
   return (
     <div ref={RootCtn} className="card incapacity-detail" data-cy="Incapacity_LabourDetail">
       <p>
-        <AllowedLabourIcon /> <PaymentTag DataCy="Incapacity_Labour_Status">{tr(STATUS_TEXT[labour.Status] ?? "Being reviewed")}</PaymentTag>{" "}
+        <AllowedLabourIcon />{" "}
+        <PaymentTag DataCy="Incapacity_Labour_Status">
+          {tr(STATUS_TEXT[labour.Status] ?? "Being reviewed")}
+        </PaymentTag>{" "}
         <small>{formatDate(labour.StartDate, locale)}</small>
       </p>
       <dl className="payments-additional">

@@ -5,8 +5,8 @@
  * through `PDFFailed`.
  */
 import { useState } from "react";
-import { isNullDate, Norvik_FontIcon, Norvik_IconName } from "../../../design/Norvik_Base_Pat";
 import { MyTavo_LoadingSpinner } from "../../../design/MyTavo_Patterns_Pat";
+import { isNullDate, Norvik_FontIcon, Norvik_IconName } from "../../../design/Norvik_Base_Pat";
 import { platform } from "../../../platform";
 import {
   callEndpoint,
@@ -63,7 +63,8 @@ const texts = defineTranslations({
   },
   "de-BE": {
     "Attestation of paid allowances": "Bescheinigung über gezahlte Entschädigungen",
-    "Download an attestation of your paid allowances": "Laden Sie eine Bescheinigung Ihrer gezahlten Entschädigungen herunter",
+    "Download an attestation of your paid allowances":
+      "Laden Sie eine Bescheinigung Ihrer gezahlten Entschädigungen herunter",
     "Start date": "Anfangsdatum",
     "End date": "Enddatum",
     "Include the allowed part-time activity?": "Genehmigte Teilzeittätigkeit aufnehmen?",
@@ -170,7 +171,7 @@ export function MauAttestation({
       setIncludeAmounts(HasPayment);
     },
   });
-  const StartOrEndDateOnChange = (s: string, e: string) => {
+  const startOrEndDateOnChange = (s: string, e: string) => {
     const list = files.data.WorkIncapacityInformationList;
     setChecks({ HasPayment: CheckPayments(list, s, e), HasAllowedLabour: CheckAllowedLabour(list, s, e) });
   };
@@ -182,9 +183,9 @@ export function MauAttestation({
     setStart(s);
     setEnd(e);
     setValidation(null);
-    StartOrEndDateOnChange(s, e);
+    startOrEndDateOnChange(s, e);
   };
-  const DownloadOnClick = async () => {
+  const downloadOnClick = async () => {
     const v = validatePeriod(StartDate, EndDate, today);
     setValidation(v);
     if (!v.isValid) return;
@@ -206,7 +207,7 @@ export function MauAttestation({
       setBusy(false);
     }
   };
-  const GotoPaymentsOverview = (URL: string) => {
+  const gotoPaymentsOverview = (URL: string) => {
     // A server-given address: followed in the app only when it is one of its screens.
     navigateToAddress(URL, { schemes: ["https:"] });
   };
@@ -222,7 +223,7 @@ export function MauAttestation({
       noValidate
       onSubmit={(ev) => {
         ev.preventDefault();
-        void DownloadOnClick();
+        void downloadOnClick();
       }}
     >
       {DossierId ? <p data-cy="Incapacity_Mau_File">{`${tr("For File ")}${DossierId}`}</p> : null}
@@ -277,11 +278,16 @@ export function MauAttestation({
           no={tr("No")}
         />
       ) : null}
-      <button type="submit" className="btn btn-primary full-width" data-cy="Incapacity_Mau_Download" disabled={busy}>
+      <button
+        type="submit"
+        className="btn btn-primary full-width"
+        data-cy="Incapacity_Mau_Download"
+        disabled={busy}
+      >
         {tr("Download PDF")}
       </button>
       {overviewURL ? (
-        <button type="button" className="btn btn-link" onClick={() => GotoPaymentsOverview(overviewURL)}>
+        <button type="button" className="btn btn-link" onClick={() => gotoPaymentsOverview(overviewURL)}>
           {tr("See all your payments")}
         </button>
       ) : null}

@@ -6,8 +6,8 @@
  * its period's dates.
  */
 import { useEffect, useRef, useState } from "react";
-import { isNullDate, Norvik_FontIcon, Norvik_IconName } from "../../../design/Norvik_Base_Pat";
 import { MyTavo_LoadingSpinner } from "../../../design/MyTavo_Patterns_Pat";
+import { isNullDate, Norvik_FontIcon, Norvik_IconName } from "../../../design/Norvik_Base_Pat";
 import {
   callEndpoint,
   defineTranslations,
@@ -24,6 +24,7 @@ import { paymentVariables } from "./clientVariables";
 import { formatAmount, formatDate } from "./format";
 import { DownloadMAUAttestationLink } from "./MauAttestation";
 import { Back, NoPaymentsMessage, NoPaymentsMessageWithTitle, PaymentTag } from "./UtilsFlow";
+import "./workIncapacity.css";
 import * as E from "./workIncapacity.endpoints";
 import {
   fileView,
@@ -144,7 +145,9 @@ export async function openCalculation(c: Calculation, PaymentDetailOnClick: Peri
 }
 
 export function period(start: string, end: string, locale: ReturnType<typeof useLocale>) {
-  return isNullDate(end) ? formatDate(start, locale) : `${formatDate(start, locale)} – ${formatDate(end, locale)}`;
+  return isNullDate(end)
+    ? formatDate(start, locale)
+    : `${formatDate(start, locale)} – ${formatDate(end, locale)}`;
 }
 
 export function WorkIncapacityPaymentBlock({
@@ -172,10 +175,14 @@ export function WorkIncapacityPaymentBlock({
         <span className="incapacity-payment-text">
           <strong>{period(line.start, line.end, locale)}</strong>
           <small>
-            {line.paidOn ? `${tr("Paid on ")}${formatDate(line.paidOn, locale)}` : tr("Payment date not known yet")}
+            {line.paidOn
+              ? `${tr("Paid on ")}${formatDate(line.paidOn, locale)}`
+              : tr("Payment date not known yet")}
           </small>
         </span>
-        {ShowAmount ? <span className="incapacity-payment-amount">{formatAmount(line.amount, locale)}</span> : null}
+        {ShowAmount ? (
+          <span className="incapacity-payment-amount">{formatAmount(line.amount, locale)}</span>
+        ) : null}
         <span className="incapacity-payment-icon" data-cy={cy("payment", "icon", AutomationDatacy)}>
           <Norvik_FontIcon IconName={Norvik_IconName.chevronRight.IconName} />
         </span>
@@ -193,7 +200,10 @@ export function UnknownPaymentDate({
 }) {
   const tr = useTranslation(incapacityTexts);
   return (
-    <p className="incapacity-unknown-date" data-cy={cy(AutomationDatacy_ScreenName, "text", AutomationDatacy_Label)}>
+    <p
+      className="incapacity-unknown-date"
+      data-cy={cy(AutomationDatacy_ScreenName, "text", AutomationDatacy_Label)}
+    >
       {tr(
         "Because you work part-time with the fund's permission, the date of your next payment is not known yet.",
       )}
@@ -642,7 +652,9 @@ export function WorkIncapacityDetail({
   return (
     <section className="card incapacity-detail" data-cy="Incapacity_PaymentDetail">
       <p className="incapacity-detail-paid">
-        {line.paidOn ? `${tr("Paid on ")}${formatDate(line.paidOn, locale)}` : tr("Payment date not known yet")}
+        {line.paidOn
+          ? `${tr("Paid on ")}${formatDate(line.paidOn, locale)}`
+          : tr("Payment date not known yet")}
       </p>
       <dl className="payments-additional">
         {rows.map(([label, value]) => (
