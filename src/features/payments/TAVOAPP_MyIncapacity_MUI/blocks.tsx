@@ -2,11 +2,12 @@
  * The work-incapacity screen blocks: the common layout with a heading and a back control
  * around one widget each. They log the area's analytics events and turn the widgets' events
  * into their own, which the home screens turn into navigation. A what-to-do link is logged
- * with its tag and followed here, through the safe navigation rule.
+ * with its tag and followed here, through the safe navigation rule. Every back here is one
+ * step back in the history, so the phone's back key is left to its default.
  */
 import { type ReactNode, useState } from "react";
 import { NoSuccessDownloadPDF } from "../../../design/MyTavo_Patterns_Pat";
-import { AndroidBackButton_Press, MenuIcon } from "../../../design/MyTavoApp_Pat";
+import { MenuIcon } from "../../../design/MyTavoApp_Pat";
 import {
   clientLog,
   defineTranslations,
@@ -88,7 +89,6 @@ function Frame({
         </>
       }
     >
-      <AndroidBackButton_Press OnBackKeyDown={() => raise(Back)} onError={fail} />
       {children}
     </Layout>
   );
