@@ -139,20 +139,23 @@ describe("households kept apart in work incapacity", () => {
   ])("%s is refused the first household's files", async (_, member) => {
     const client = testClient();
     client.actAs(member);
-    const cases: [EndpointDef<never, unknown>, Record<string, unknown>][] = [
-      [E.GetCalculationsByDossier, { DossierId: RUNNING }],
-      [E.GetWorkIncapacityFile, { DossierId: RUNNING }],
-      [E.GetCalculation, { DossierId: RUNNING, PeriodStartDate: "2026-10-01", PeriodEndDate: "2026-10-31" }],
-      [E.MauAttestation_GeneratePDF, { DossierId: CLOSED, StartDate: "2024-01-01", EndDate: "2024-12-31" }],
+    const answers = [
+      await call(client, E.GetCalculationsByDossier, { DossierId: RUNNING }),
+      await call(client, E.GetWorkIncapacityFile, { DossierId: RUNNING }),
+      await call(client, E.GetCalculation, {
+        DossierId: RUNNING,
+        PeriodStartDate: "2026-10-01",
+        PeriodEndDate: "2026-10-31",
+      }),
+      await call(client, E.MauAttestation_GeneratePDF, {
+        DossierId: CLOSED,
+        StartDate: "2024-01-01",
+        EndDate: "2024-12-31",
+      }),
     ];
-    for (const [def, input] of cases) {
-      const answer = await call(client, def, input as never);
-      expect([def.path, answer.status, answer.body.exception?.message]).toEqual([
-        def.path,
-        403,
-        "This file is not one of yours.",
-      ]);
-    }
+    expect(answers.map((a) => [a.status, a.body.exception?.message])).toEqual(
+      answers.map(() => [403, "This file is not one of yours."]),
+    );
     // Their own files are their own.
     const own = (await call(client, E.GetWorkIncapacity_Hub)).data!.WorkIncapacityInformationList;
     expect(own.every((f) => f.DossierId !== RUNNING && f.DossierId !== CLOSED)).toBe(true);
