@@ -6,11 +6,12 @@
  * Files are kept per household and only the signed-in member's own are answered. A file
  * named by the app (input or client variable) must be one of them: anything else is refused.
  */
-import { PDFDocument, rgb, StandardFonts } from "pdf-lib";
+import { rgb } from "pdf-lib";
 import * as E from "../../src/features/payments/MyTavo_Payment_CW/workIncapacity.endpoints";
 import { NULL_DATE } from "../../src/runtime/records";
 import { type HandlerContext, householdState, ServerError, type StandIn } from "../framework";
 import { cents, type Lang, langOf } from "./MyTavo_Payment_CW.data";
+import { startPdf } from "./MyTavo_Payment_CW.pdf";
 import {
   AUTHORIZATION_TYPES,
   KIND_LABEL,
@@ -149,15 +150,11 @@ async function attestationPdf(
 ): Promise<Uint8Array> {
   const tx = (k: string) => PDF_T[k]?.[lang] ?? "";
   const { StartDate: from, EndDate: to } = input;
-  const doc = await PDFDocument.create();
-  const font = await doc.embedFont(StandardFonts.Helvetica);
-  const bold = await doc.embedFont(StandardFonts.HelveticaBold);
-  doc.setTitle(tx("title"));
-  doc.setSubject(`${chosen.map((f) => f.dossierId).join(", ")} ${from} - ${to}`);
-  doc.setLanguage(lang.toLowerCase());
-  doc.setCreator("Tavo");
-  doc.setCreationDate(new Date(Date.UTC(2027, 0, 1)));
-  doc.setModificationDate(new Date(Date.UTC(2027, 0, 1)));
+  const { doc, font, bold } = await startPdf(
+    tx("title"),
+    `${chosen.map((f) => f.dossierId).join(", ")} ${from} - ${to}`,
+    lang,
+  );
   let page = doc.addPage([595, 842]);
   let y = 800;
   const line = (s: string, x = 50, size = 10, f = font) => {

@@ -22,7 +22,7 @@ import { Format_DataCYAttribute } from "../../../shell/MyTavo_Lib";
 import { AllowedLabour, type WorkIncapacityInformation } from "../MyTavo_Payment_BL";
 import { paymentVariables } from "./clientVariables";
 import { formatDate } from "./format";
-import { Back, PaymentTag } from "./UtilsFlow";
+import { Back, PaymentTag, PrestationAdditionalDetails } from "./UtilsFlow";
 import { AllowedRecentPayment, incapacityTexts, period, todayText } from "./WorkIncapacityHub";
 import * as E from "./workIncapacity.endpoints";
 import {
@@ -430,14 +430,7 @@ export function AllowedLabourDetail({
         </PaymentTag>{" "}
         <small>{formatDate(labour.StartDate, locale)}</small>
       </p>
-      <dl className="payments-additional">
-        {rows.map(([label, value]) => (
-          <div key={label} className="payments-additional-item">
-            <dt>{label}</dt>
-            <dd>{value}</dd>
-          </div>
-        ))}
-      </dl>
+      <PrestationAdditionalDetails Items={rows.map(([Label, Value]) => ({ Label, Value }))} />
     </div>
   );
 }

@@ -23,7 +23,13 @@ import { Calculation, type WorkIncapacityInformation } from "../MyTavo_Payment_B
 import { paymentVariables } from "./clientVariables";
 import { formatAmount, formatDate } from "./format";
 import { DownloadMAUAttestationLink } from "./MauAttestation";
-import { Back, NoPaymentsMessage, NoPaymentsMessageWithTitle, PaymentTag } from "./UtilsFlow";
+import {
+  Back,
+  NoPaymentsMessage,
+  NoPaymentsMessageWithTitle,
+  PaymentTag,
+  PrestationAdditionalDetails,
+} from "./UtilsFlow";
 import "./workIncapacity.css";
 import * as E from "./workIncapacity.endpoints";
 import {
@@ -309,6 +315,20 @@ function useLocaleChanged(root: React.RefObject<HTMLDivElement | null>, refresh:
   usePublishedFunctions(root, { LocaleChanged: () => fn.current() });
 }
 
+function HubLink(props: { DataCy: string; Icon?: string; OnClick?: Handler; children: React.ReactNode }) {
+  return (
+    <button
+      type="button"
+      className="btn btn-link"
+      data-cy={props.DataCy}
+      onClick={() => void raise(props.OnClick)}
+    >
+      {props.Icon ? <Norvik_FontIcon IconName={props.Icon} /> : null}
+      {props.children}
+    </button>
+  );
+}
+
 export interface HubEvents extends DossierEvents {
   NavigateAllPayments?: Handler;
   NavigateAllClosedFiles?: Handler;
@@ -367,45 +387,31 @@ export function WorkIncapacityHub({ onError, ...events }: HubEvents & { onError?
           </section>
           <nav className="incapacity-links" aria-label={tr("More about work incapacity")}>
             {closed.length > 0 ? (
-              <button
-                type="button"
-                className="btn btn-link"
-                data-cy="Incapacity_Hub_AllClosedFiles"
-                onClick={() => void raise(events.NavigateAllClosedFiles)}
-              >
+              <HubLink DataCy="Incapacity_Hub_AllClosedFiles" OnClick={events.NavigateAllClosedFiles}>
                 {`${tr("All closed files")} (${closed.length})`}
-              </button>
+              </HubLink>
             ) : null}
             <DownloadMAUAttestationLink GoToMauAttestation={events.GoToMauAttestation} />
             {hub.data.CertificateFormURL ? (
-              <button
-                type="button"
-                className="btn btn-link"
-                data-cy="Incapacity_Hub_Certificate"
-                onClick={() => void raise(events.GoToUploadGAO, hub.data.CertificateFormURL)}
+              <HubLink
+                DataCy="Incapacity_Hub_Certificate"
+                Icon={Norvik_IconName.fileUpload.IconName}
+                OnClick={() => raise(events.GoToUploadGAO, hub.data.CertificateFormURL)}
               >
-                <Norvik_FontIcon IconName={Norvik_IconName.fileUpload.IconName} />
                 {tr("Send a medical certificate")}
-              </button>
+              </HubLink>
             ) : null}
-            <button
-              type="button"
-              className="btn btn-link"
-              data-cy="Incapacity_Hub_TrackAndTrace"
-              onClick={() => void raise(events.GoToTrackAndTrace)}
-            >
+            <HubLink DataCy="Incapacity_Hub_TrackAndTrace" OnClick={events.GoToTrackAndTrace}>
               {tr("Follow your running requests")}
-            </button>
+            </HubLink>
             {hub.data.InformationURL ? (
-              <button
-                type="button"
-                className="btn btn-link"
-                data-cy="Incapacity_Hub_Information"
-                onClick={() => void raise(events.GoToURL, hub.data.InformationURL)}
+              <HubLink
+                DataCy="Incapacity_Hub_Information"
+                Icon={Norvik_IconName.externalLink.IconName}
+                OnClick={() => raise(events.GoToURL, hub.data.InformationURL)}
               >
-                <Norvik_FontIcon IconName={Norvik_IconName.externalLink.IconName} />
                 {tr("More about work incapacity")}
-              </button>
+              </HubLink>
             ) : null}
           </nav>
         </>
@@ -656,14 +662,7 @@ export function WorkIncapacityDetail({
           ? `${tr("Paid on ")}${formatDate(line.paidOn, locale)}`
           : tr("Payment date not known yet")}
       </p>
-      <dl className="payments-additional">
-        {rows.map(([label, value]) => (
-          <div key={label} className="payments-additional-item">
-            <dt>{label}</dt>
-            <dd>{value}</dd>
-          </div>
-        ))}
-      </dl>
+      <PrestationAdditionalDetails Items={rows.map(([Label, Value]) => ({ Label, Value }))} />
     </section>
   );
 }
