@@ -1,5 +1,6 @@
 /** Every module's handlers, registered on a fresh server. One line per module. */
 import type { StandIn } from "../framework";
+import { register as MyTavo_Appointments_CW } from "./MyTavo_Appointments_CW";
 import { register as MyTavo_Contributions_CW } from "./MyTavo_Contributions_CW";
 import { register as MyTavo_HMP_FT_ClientFS } from "./MyTavo_HMP_FT_ClientFS";
 import { register as MyTavo_InApp_CW } from "./MyTavo_InApp_CW";
@@ -39,6 +40,7 @@ export const registrations: ReadonlyArray<(s: StandIn) => void> = [
   TAVOAPP_Settings_MUI,
   TAVOAPP_Analytics_Lib,
   TAVOAPP_Statistics_Sync,
+  MyTavo_Appointments_CW,
   MyTavo_Contributions_CW,
   MyTavo_Payment_CW,
   MyTavo_Payment_CW_WorkIncapacity,

@@ -12,7 +12,10 @@ export const routes = {
   AppPermissions: route("AppPermissions", "Other", {}),
   AppUnavailable: route("AppUnavailable", "Login", {}),
   Appointment_Create: route("Appointment_Create", "Appointments", {}),
-  Appointment_Edit: route("Appointment_Edit", "Appointments", {}),
+  Appointment_Edit: route("Appointment_Edit", "Appointments", {
+    AppointmentId: p.text(),
+    WizardStepIdStart: p.integer(),
+  }),
   Appointment_Overview: route("Appointment_Overview", "Appointments", {}),
   AssessmentCallback: route("AssessmentCallback", "FormBuilderFlow", {}),
   AssessmentDetail: route("AssessmentDetail", "FormBuilderFlow", { Form: p.text(), OriginURL: p.text() }),

@@ -17,6 +17,9 @@ type Registry = {
 
 export const screens = {
   AppUnavailable: () => import("./screens/AppUnavailable"),
+  Appointment_Create: () => import("./screens/Appointment_Create"),
+  Appointment_Edit: () => import("./screens/Appointment_Edit"),
+  Appointment_Overview: () => import("./screens/Appointment_Overview"),
   CallTavo: () => import("./screens/CallTavo"),
   Chat: () => import("./screens/Chat"),
   Contact: () => import("./screens/Contact"),
