@@ -1,10 +1,12 @@
 /** Every module's handlers, registered on a fresh server. One line per module. */
 import type { StandIn } from "../framework";
+import { register as MyTavo_Account_CW } from "./MyTavo_Account_CW";
 import { register as MyTavo_Appointments_CW } from "./MyTavo_Appointments_CW";
 import { register as MyTavo_Contributions_CW } from "./MyTavo_Contributions_CW";
 import { register as MyTavo_HMP_FT_ClientFS } from "./MyTavo_HMP_FT_ClientFS";
 import { register as MyTavo_InApp_CW } from "./MyTavo_InApp_CW";
 import { register as MyTavo_Member_CW } from "./MyTavo_Member_CW";
+import { register as MyTavo_Order_CW } from "./MyTavo_Order_CW";
 import { register as MyTavo_Payment_CW } from "./MyTavo_Payment_CW";
 import { register as MyTavo_Payment_CW_WorkIncapacity } from "./MyTavo_Payment_CW_WorkIncapacity";
 import { register as MyTavoApp_Pat } from "./MyTavoApp_Pat";
@@ -17,7 +19,9 @@ import { register as TAVOAPP_Contact_MCW } from "./TAVOAPP_Contact_MCW";
 import { register as TAVOAPP_Contact_Sync } from "./TAVOAPP_Contact_Sync";
 import { register as TAVOAPP_Login_MUI } from "./TAVOAPP_Login_MUI";
 import { register as TAVOAPP_Member_MCW } from "./TAVOAPP_Member_MCW";
+import { register as TAVOAPP_Member_MCW_MemberInfo } from "./TAVOAPP_Member_MCW_MemberInfo";
 import { register as TAVOAPP_Member_Sync } from "./TAVOAPP_Member_Sync";
+import { register as TAVOAPP_Order_MUI } from "./TAVOAPP_Order_MUI";
 import { register as TAVOAPP_Push_BL } from "./TAVOAPP_Push_BL";
 import { register as TAVOAPP_Settings_MUI } from "./TAVOAPP_Settings_MUI";
 import { register as TAVOAPP_Statistics_Sync } from "./TAVOAPP_Statistics_Sync";
@@ -33,6 +37,8 @@ export const registrations: ReadonlyArray<(s: StandIn) => void> = [
   MyTavoApp_Pat,
   TAVOAPP_Member_Sync,
   TAVOAPP_Member_MCW,
+  MyTavo_Order_CW,
+  TAVOAPP_Order_MUI,
   TAVOAPP_Contact_Sync,
   TAVOAPP_Contact_MCW,
   MyTavo_InApp_CW,
@@ -44,4 +50,6 @@ export const registrations: ReadonlyArray<(s: StandIn) => void> = [
   MyTavo_Contributions_CW,
   MyTavo_Payment_CW,
   MyTavo_Payment_CW_WorkIncapacity,
+  TAVOAPP_Member_MCW_MemberInfo,
+  MyTavo_Account_CW,
 ];

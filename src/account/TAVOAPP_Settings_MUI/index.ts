@@ -15,6 +15,24 @@ export { LANGUAGE_OPTIONS, type LanguageOption } from "./languages";
 export { TAVOAPP_Settings_MUI } from "./module";
 export { PrivacyConsentScreen, type PrivacyConsentScreenProps } from "./PrivacyConsentScreen";
 export {
+  ChangeEmailSuccess,
+  type ChangeEmailSuccessProps,
+  ChangePhoneNumber,
+  type ChangePhoneNumberProps,
+  ChangePhoneNumberSuccess,
+  type ChangePhoneNumberSuccessProps,
+  EmailAddressesOverview,
+  type EmailAddressesOverviewProps,
+  EmailAdressCommunication,
+  type EmailAdressCommunicationProps,
+} from "./ProfileChangeScreens";
+export {
+  ProfileSettings,
+  type ProfileSettingsProps,
+  profileSettingsActions,
+  RetryFailedDataSync,
+} from "./ProfileSettings";
+export {
   RequestAppTrackingPermission,
   type RequestAppTrackingPermissionProps,
 } from "./RequestAppTrackingPermission";
@@ -31,4 +49,5 @@ export {
   type SettingsOtherSteps,
   settingsOtherActions,
 } from "./SettingsOther";
+export { STATISTICS_LOGS_REQUEST, TriggerLogsOfflineDataSync } from "./statistics";
 export { ThirdPartySoftware, type ThirdPartySoftwareProps } from "./ThirdPartySoftware";
