@@ -103,5 +103,7 @@ export function handlerContext(
       throw new Error("not used");
     },
     endSession: () => {},
+    cookie: () => undefined,
+    setCookie: () => {},
   };
 }
