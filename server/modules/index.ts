@@ -14,6 +14,7 @@ import { register as TAVOAPP_Analytics_Lib } from "./TAVOAPP_Analytics_Lib";
 import { register as TAVOAPP_Login_MUI } from "./TAVOAPP_Login_MUI";
 import { register as TAVOAPP_Member_MCW } from "./TAVOAPP_Member_MCW";
 import { register as TAVOAPP_Member_Sync } from "./TAVOAPP_Member_Sync";
+import { register as TAVOAPP_Onboarding_MUI } from "./TAVOAPP_Onboarding_MUI";
 import { register as TAVOAPP_Push_BL } from "./TAVOAPP_Push_BL";
 import { register as TAVOAPP_Settings_MUI } from "./TAVOAPP_Settings_MUI";
 import { register as TAVOAPP_Statistics_Sync } from "./TAVOAPP_Statistics_Sync";
@@ -22,6 +23,7 @@ export const registrations: ReadonlyArray<(s: StandIn) => void> = [
   TAVOAPP,
   MyTavo_HMP_FT_ClientFS,
   TAVOAPP_Login_MUI,
+  TAVOAPP_Onboarding_MUI,
   TAVOAPP_Account_Sync,
   TAVOAPP_Account_MCW,
   TAVOAPP_Account_MCW_Settings_CW,

@@ -17,3 +17,13 @@ export {
   GetLatestVersionAndUpdateLocalBuildInfo,
   type VersionCheckOutput,
 } from "./versionCheck";
+export {
+  CheckPincodeAttempt,
+  ClearWrongPincodeCount,
+  GetWrongPincodeCount,
+  type PincodeOutcome,
+  RecordWrongPincode,
+  RemoveQuickSignIn,
+  samePincode,
+  WRONG_PINCODE_KEY,
+} from "./pincode";
