@@ -51,3 +51,9 @@ export {
 } from "./settingsActions";
 export { CleanupError, runAllSteps } from "./steps";
 export { ThirdPartySoftware } from "./ThirdPartySoftware";
+export { CreateOrChangePassword, type CreateOrChangePasswordProps } from "./CreateOrChangePassword";
+export { firstFieldStyle, passwordIsOk, samePassword } from "./CreateOrChangePassword.logic";
+export { LoginSettings_Options, type LoginSettings_OptionsProps } from "./LoginSettings_Options";
+export { type PinTap, pincodeSelectionLogLine, pinOptionTap } from "./LoginSettings_Options.logic";
+export { ChangePincodeSucces, DeletePINCodeSuccess } from "./PincodeConfirmations";
+export { PincodeSettings_Options, type PincodeSettings_OptionsProps } from "./PincodeSettings_Options";

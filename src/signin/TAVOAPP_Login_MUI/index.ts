@@ -26,8 +26,11 @@ export { LayoutWithBackgroundImage, type LayoutWithBackgroundImageProps } from "
 export { LoadingIconPopUPWithBack, type LoadingIconPopUPWithBackProps } from "./LoadingIconPopUPWithBack";
 export { Login_AppUnavailable, type Login_AppUnavailableProps } from "./Login_AppUnavailable";
 export { LoginMyTavo, type LoginMyTavoEvents, type LoginMyTavoProps } from "./LoginMyTavo";
+export { LoginPincode, type LoginPincodeProps } from "./LoginPincode";
+export { AFTER_PINCODE_ERROR_FLAGS, PINCODE_LENGTH, pincodePrompt, USERNAME_AND_PASSWORD_FLAGS } from "./LoginPincode.logic";
 export { LOGIN_FLAGS, type LoginFlag, type LoginFlags, loginFlags } from "./loginFlags";
-export { TAVOAPP_Login_MUI } from "./module";
+export { loginVariables, TAVOAPP_Login_MUI } from "./module";
+export { appSignInSteps, type QuickSignInOutcome, quickSignIn, recordCompletedSignIn } from "./quickSignIn";
 export { AppAvailability, AppUnavailableCheck } from "./records";
 export { Splash, type SplashProps } from "./Splash";
 export {
