@@ -129,7 +129,7 @@ const langOf = (locale: string): Lang => {
   return l === "FR" || l === "DE" || l === "EN" ? l : "NL";
 };
 
-function sendMail(s: StandIn, o: OnboardingState, user: PendingUser, origin: string): void {
+function sendMail(o: OnboardingState, user: PendingUser, origin: string): void {
   user.token = randomBytes(24).toString("base64url");
   const lang = langOf(user.language);
   const mail = {
@@ -199,7 +199,9 @@ function verifyPage(c: Context, text: string, result: string, status = 200): Res
 
 export function register(s: StandIn): void {
   // A signed-in user holds the registered role: the already-an-account step signs them out.
-  s.handle(AlreadyAnAccount_SA_CheckRegisteredRole, (_in, ctx) => ({ HasRegisteredRole: ctx.session !== null }));
+  s.handle(AlreadyAnAccount_SA_CheckRegisteredRole, (_in, ctx) => ({
+    HasRegisteredRole: ctx.session !== null,
+  }));
   s.handle(VerifyEmail_GetShowSlowVerifyEmailPopup, (_in, ctx) => ({
     ShowSlowVerifyEmailPopup: ctx.state.settings.showSlowVerifyEmailPopup,
   }));
@@ -212,13 +214,22 @@ export function register(s: StandIn): void {
     if (!EMAIL_SHAPE.test(email)) throw new ServerError("UserException", TEXTS.invalidEmail[lang]);
     if (r.FirstName.trim() === "" || r.LastName.trim() === "")
       throw new ServerError("UserException", TEXTS.missingName[lang]);
-    if (r.Password.length < MIN_PASSWORD_LENGTH) throw new ServerError("UserException", TEXTS.weakPassword[lang]);
+    if (r.Password.length < MIN_PASSWORD_LENGTH)
+      throw new ServerError("UserException", TEXTS.weakPassword[lang]);
     if (ctx.state.accounts.some((a) => normalise(a.email) === email)) {
       return {
-        Response: { firstName: "", lastName: "", type: EMAIL_EXISTS_PROBLEM, Detail: TEXTS.exists[lang], Instance: "", sub: "" },
+        Response: {
+          firstName: "",
+          lastName: "",
+          type: EMAIL_EXISTS_PROBLEM,
+          Detail: TEXTS.exists[lang],
+          Instance: "",
+          sub: "",
+        },
       };
     }
-    if (o.byAddress.retryAfter(ctx.clientAddress) > 0) throw new ServerError("UserException", TEXTS.tooMany[lang], 429);
+    if (o.byAddress.retryAfter(ctx.clientAddress) > 0)
+      throw new ServerError("UserException", TEXTS.tooMany[lang], 429);
     o.byAddress.fail(ctx.clientAddress);
     // A second creation for the same address replaces the first: only its newest link works.
     for (const [sub, p] of o.pending) if (p.email === email) o.pending.delete(sub);
@@ -233,9 +244,16 @@ export function register(s: StandIn): void {
       verified: false,
     };
     o.pending.set(user.sub, user);
-    sendMail(s, o, user, ctx.origin ?? "");
+    sendMail(o, user, ctx.origin ?? "");
     return {
-      Response: { firstName: user.firstName, lastName: user.lastName, type: "", Detail: "", Instance: "", sub: user.sub },
+      Response: {
+        firstName: user.firstName,
+        lastName: user.lastName,
+        type: "",
+        Detail: "",
+        Instance: "",
+        sub: user.sub,
+      },
     };
   });
 
@@ -252,7 +270,7 @@ export function register(s: StandIn): void {
     if (o.byAddress.retryAfter(ctx.clientAddress) > 0)
       throw new ServerError("UserException", TEXTS.tooMany[langOf(input.Locale)], 429);
     o.byAddress.fail(ctx.clientAddress);
-    sendMail(s, o, user, ctx.origin ?? "");
+    sendMail(o, user, ctx.origin ?? "");
     return {};
   });
 

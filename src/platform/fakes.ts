@@ -5,11 +5,11 @@
  */
 import type {
   AnalyticsAdapter,
-  Biometrics,
   AnalyticsParams,
   AppBuildInfo,
   AppInformation,
   AppLifecycle,
+  Biometrics,
   BrowserAdapter,
   BrowserKind,
   ChosenFile,

@@ -25,6 +25,7 @@ import { encryptedSecureStorage } from "./secureStorage";
 export { ANALYTICS_TIMEOUT_MS, guardAnalytics } from "./analytics";
 export { APP_BUILD, STORE_LOOKUP_PATH } from "./appInfo";
 export * from "./backButton";
+export { BIOMETRIC_CREDENTIAL_KEY, browserBiometrics } from "./biometrics";
 export {
   allowedAddress,
   checkedBrowser,
@@ -32,7 +33,6 @@ export {
   setTrustedAddresses,
   withoutQuery,
 } from "./browser";
-export { BIOMETRIC_CREDENTIAL_KEY, browserBiometrics } from "./biometrics";
 export { detectPlatform, isShellUserAgent, SHELL_MARKER } from "./device";
 export * from "./fakes";
 export { MAX_FILE_NAME_LENGTH, safeFileName } from "./files";

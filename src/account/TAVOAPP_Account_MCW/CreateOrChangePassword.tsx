@@ -103,8 +103,19 @@ export function CreateOrChangePassword({ PasswordIsOkEvent }: CreateOrChangePass
           />
           <ShowPasswordToggle InputId={`${id}-first`} />
         </div>
-        <div id={`${id}-strength`} className="login-field-error" aria-live="polite" data-cy="PasswordStrength">
-          {style === "red" ? warning : style === "green" ? <span className="text-success">{tr("Strong password.")}</span> : ""}
+        <div
+          id={`${id}-strength`}
+          className="login-field-error"
+          aria-live="polite"
+          data-cy="PasswordStrength"
+        >
+          {style === "red" ? (
+            warning
+          ) : style === "green" ? (
+            <span className="text-success">{tr("Strong password.")}</span>
+          ) : (
+            ""
+          )}
         </div>
       </div>
       <div>

@@ -6,7 +6,10 @@ export type PinTap =
   | { kind: "ShowPincodePopup" };
 
 /** A tap on the PIN option: a new PIN without PIN login, a reset with it; only on a locked phone. */
-export function pinOptionTap(EnableSetPincode: boolean, current: Pick<SettingsRow, "LoginWithPincode">): PinTap {
+export function pinOptionTap(
+  EnableSetPincode: boolean,
+  current: Pick<SettingsRow, "LoginWithPincode">,
+): PinTap {
   if (!EnableSetPincode) return { kind: "ShowPincodePopup" };
   return {
     kind: "PincodeSelectionEvent",

@@ -92,7 +92,10 @@ function OptionSwitch(props: {
         onClick={props.OnClick}
       >
         <span className="menu-option-inline__title">{props.Label}</span>
-        <span className={["login-switch", props.Checked ? "is-on" : ""].filter(Boolean).join(" ")} aria-hidden="true" />
+        <span
+          className={["login-switch", props.Checked ? "is-on" : ""].filter(Boolean).join(" ")}
+          aria-hidden="true"
+        />
       </button>
     </li>
   );
@@ -136,8 +139,11 @@ export function LoginSettings_Options(props: LoginSettings_OptionsProps) {
           await store({ ...current, LoginTouchid: false });
           return;
         }
-        if (!(await platform().biometrics.isAvailable()) || !(await platform().biometrics.enrol(props.Username ?? ""))) {
-          return OpenCloseTouchIDPopup();
+        if (
+          !(await platform().biometrics.isAvailable()) ||
+          !(await platform().biometrics.enrol(props.Username ?? ""))
+        ) {
+          return onOpenCloseTouchIDPopup();
         }
         await store({ ...current, LoginTouchid: true });
       } finally {
@@ -153,7 +159,7 @@ export function LoginSettings_Options(props: LoginSettings_OptionsProps) {
       await raise(props.EmailOnClickEvent);
     }),
   };
-  const OpenCloseTouchIDPopup = () => setTouchIDNotAvailablePopup((v) => !v);
+  const onOpenCloseTouchIDPopup = () => setTouchIDNotAvailablePopup((v) => !v);
 
   const explanation = (show: boolean, title: string, text: string, close: () => void, cy: string) => (
     <Popup ShowPopup={show} Label={title} OnClose={close} DataCy={cy}>
@@ -161,7 +167,12 @@ export function LoginSettings_Options(props: LoginSettings_OptionsProps) {
         <h2 className="popup-content__title">{title}</h2>
         <p className="popup-content__text">{text}</p>
         <div className="popup-content__buttons">
-          <button type="button" className="btn btn-primary full-width" data-cy={`${cy}_Close`} onClick={close}>
+          <button
+            type="button"
+            className="btn btn-primary full-width"
+            data-cy={`${cy}_Close`}
+            onClick={close}
+          >
             {tr("Close")}
           </button>
         </div>
@@ -200,7 +211,12 @@ export function LoginSettings_Options(props: LoginSettings_OptionsProps) {
           OnClick={actions.BiometricsOnClick}
         />
         <li>
-          <button type="button" className="menu-option-inline" data-cy="LoginSettings_Email" onClick={actions.EmailOnClick}>
+          <button
+            type="button"
+            className="menu-option-inline"
+            data-cy="LoginSettings_Email"
+            onClick={actions.EmailOnClick}
+          >
             <span className="menu-option-inline__title">
               {tr("Login e-mail address")}
               {props.Username ? <span className="display-block font-size-s">{props.Username}</span> : null}
@@ -208,7 +224,13 @@ export function LoginSettings_Options(props: LoginSettings_OptionsProps) {
           </button>
         </li>
       </ul>
-      {explanation(ShowPincodePopup, tr("PIN code not available"), lockText, () => setShowPincodePopup(false), "PincodePopup")}
+      {explanation(
+        ShowPincodePopup,
+        tr("PIN code not available"),
+        lockText,
+        () => setShowPincodePopup(false),
+        "PincodePopup",
+      )}
       {explanation(
         ShowBiometricsPopup,
         tr("Biometrics not available"),
@@ -222,7 +244,7 @@ export function LoginSettings_Options(props: LoginSettings_OptionsProps) {
         tr(
           "Your phone could not set up biometric login. Check that fingerprint or face recognition is set up on your phone.",
         ),
-        OpenCloseTouchIDPopup,
+        onOpenCloseTouchIDPopup,
         "TouchIDNotAvailablePopup",
       )}
     </div>

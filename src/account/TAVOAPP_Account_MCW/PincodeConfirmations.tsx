@@ -4,7 +4,8 @@ import { defineTranslations, useTranslation } from "../../runtime";
 const texts = defineTranslations({
   "nl-BE": {
     "Your PIN code has been saved": "Je pincode is bewaard",
-    "From now on you can log in on this phone with your PIN code.": "Vanaf nu kun je je op deze telefoon aanmelden met je pincode.",
+    "From now on you can log in on this phone with your PIN code.":
+      "Vanaf nu kun je je op deze telefoon aanmelden met je pincode.",
     "Your PIN code has been deleted": "Je pincode is verwijderd",
     "From now on you log in on this phone with your e-mail address and password.":
       "Vanaf nu meld je je op deze telefoon aan met je e-mailadres en wachtwoord.",
@@ -30,7 +31,10 @@ const texts = defineTranslations({
 
 function Confirmation({ Heading, Text, DataCy }: { Heading: string; Text: string; DataCy: string }) {
   return (
-    <div className="display-flex flex-direction-column align-items-center gap-base text-align-center" data-cy={DataCy}>
+    <div
+      className="display-flex flex-direction-column align-items-center gap-base text-align-center"
+      data-cy={DataCy}
+    >
       <h2 className="heading3">{Heading}</h2>
       <p>{Text}</p>
     </div>

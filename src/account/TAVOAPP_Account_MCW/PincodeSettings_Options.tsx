@@ -56,7 +56,7 @@ export function PincodeSettings_Options({
   const [busy, setBusy] = useState(false);
   const toggle = () => setShowDeletePINPopup((v) => !v);
 
-  const SetPIN = async () => {
+  const onSetPIN = async () => {
     try {
       await LogEvent_Wrapper({ EventName: "ChangePin" });
       await raise(SetPINEvent);
@@ -64,7 +64,7 @@ export function PincodeSettings_Options({
       onError(e);
     }
   };
-  const DeletePIN = async () => {
+  const onDeletePIN = async () => {
     if (busy) return;
     setBusy(true);
     try {
@@ -82,7 +82,12 @@ export function PincodeSettings_Options({
     <div data-cy="PincodeSettings_Options">
       <ul className="menu-options list-unstyled">
         <li>
-          <button type="button" className="menu-option-inline" data-cy="PincodeSettings_SetPIN" onClick={() => void SetPIN()}>
+          <button
+            type="button"
+            className="menu-option-inline"
+            data-cy="PincodeSettings_SetPIN"
+            onClick={() => void onSetPIN()}
+          >
             <span className="menu-option-inline__title">
               {ResetPINCode ? tr("Set a new PIN code") : tr("Choose a PIN code")}
             </span>
@@ -90,25 +95,37 @@ export function PincodeSettings_Options({
         </li>
         {ResetPINCode && (
           <li>
-            <button type="button" className="menu-option-inline is-logout" data-cy="PincodeSettings_DeletePIN" onClick={toggle}>
+            <button
+              type="button"
+              className="menu-option-inline is-logout"
+              data-cy="PincodeSettings_DeletePIN"
+              onClick={toggle}
+            >
               <span className="menu-option-inline__title">{tr("Delete PIN code")}</span>
             </button>
           </li>
         )}
       </ul>
-      <Popup ShowPopup={ShowDeletePINPopup} Label={tr("Delete PIN code")} OnClose={toggle} DataCy="DeletePINPopup">
+      <Popup
+        ShowPopup={ShowDeletePINPopup}
+        Label={tr("Delete PIN code")}
+        OnClose={toggle}
+        DataCy="DeletePINPopup"
+      >
         <div className="popup-content">
           <h2 className="popup-content__title">{tr("Delete PIN code")}</h2>
           <p className="popup-content__text">
-            {tr("Do you want to delete your PIN code? You then log in with your e-mail address and password.")}
+            {tr(
+              "Do you want to delete your PIN code? You then log in with your e-mail address and password.",
+            )}
           </p>
           <div className="popup-content__buttons display-flex flex-direction-column gap-s">
             <button
               type="button"
-              className="btn btn-danger full-width"
+              className="btn btn-error full-width"
               data-cy="DeletePINPopup_Delete"
               disabled={busy}
-              onClick={() => void DeletePIN()}
+              onClick={() => void onDeletePIN()}
             >
               {tr("Delete PIN code")}
             </button>

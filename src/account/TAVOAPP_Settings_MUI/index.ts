@@ -11,6 +11,12 @@ export {
 } from "./firstRun";
 export { LanguageSelection, type LanguageSelectionProps } from "./LanguageSelection";
 export { LanguageSelectionScreen, type LanguageSelectionScreenProps } from "./LanguageSelectionScreen";
+export {
+  LoginSettings,
+  type LoginSettingsProps,
+  PincodeResultScreen,
+  PincodeSettingsScreen,
+} from "./LoginSettings";
 export { LANGUAGE_OPTIONS, type LanguageOption } from "./languages";
 export { TAVOAPP_Settings_MUI } from "./module";
 export { PrivacyConsentScreen, type PrivacyConsentScreenProps } from "./PrivacyConsentScreen";

@@ -16,7 +16,6 @@ import { platform } from "../../platform";
 import {
   callEndpoint,
   clientLog,
-  currentLocale,
   handleAppError,
   languageCode,
   raise,
@@ -32,16 +31,9 @@ import {
 } from "../../shell/TAVOAPP_Common_Sync";
 import { MoveAppToBackground } from "../../shell/TAVOAPP_Navigation_Lib";
 import { LogEvent_Wrapper, LogEventWithParameters_Wrapper } from "../../stats/TAVOAPP_Analytics_Lib";
-import {
-  GetClientVar_OperatingSystem,
-  SetClientVar_OperatingSystem,
-} from "../TAVOAPP_Security_Lib";
+import { GetClientVar_OperatingSystem, SetClientVar_OperatingSystem } from "../TAVOAPP_Security_Lib";
 import { Deeplink_Get } from "./deeplink";
-import {
-  LoginMyTavo_AuthenticateWithTAVOWEB,
-  LoginMyTavo_GetShowSlowDataPopup,
-  LoginMyTavo_IsAppAvailableCheck,
-} from "./endpoints";
+import { LoginMyTavo_GetShowSlowDataPopup, LoginMyTavo_IsAppAvailableCheck } from "./endpoints";
 import { LayoutWithBackgroundImage } from "./LayoutWithBackgroundImage";
 import {
   type FocusState,
@@ -184,7 +176,12 @@ export function LoginMyTavo(props: LoginMyTavoProps) {
         Settings.all()
           .then(async (rows) => {
             setPinLoginOn(rows[0]?.LoginWithPincode ?? false);
-            if (rows[0]?.LoginTouchid && !flags.IgnoreLoginViaBiometrics && !flags.IsLogout && !flags.AndForget)
+            if (
+              rows[0]?.LoginTouchid &&
+              !flags.IgnoreLoginViaBiometrics &&
+              !flags.IsLogout &&
+              !flags.AndForget
+            )
               setBiometricsOn(await platform().biometrics.isEnrolled());
           })
           .catch((e) => clientLog(`The login settings could not be read: ${String(e)}`, "LoginMyTavo"));
@@ -263,7 +260,11 @@ export function LoginMyTavo(props: LoginMyTavoProps) {
         if (!(await platform().biometrics.verify())) return setBiometricsFailed(true);
         const result = await quickSignIn("biometrics");
         if (result.outcome !== "signedIn") return setBiometricsFailed(true);
-        const next = postSignInEvent({ ChooseNewPincodeAfterLogin: false, hasScreenLock: true, deeplink: Deeplink_Get().Deeplink });
+        const next = postSignInEvent({
+          ChooseNewPincodeAfterLogin: false,
+          hasScreenLock: true,
+          deeplink: Deeplink_Get().Deeplink,
+        });
         if (next.event === "RedirectToDeeplinkEvent") await fire(props.RedirectToDeeplinkEvent);
         else await fire(props.Destination_RedirectToURLEvent, "");
       } catch (e) {
@@ -486,7 +487,9 @@ export function LoginMyTavo(props: LoginMyTavoProps) {
             {biometricsFailed && (
               <div className="alert alert-error" role="alert" data-cy="BiometricsFailedMessage">
                 <span className="alert-message">
-                  {tr("Your phone could not confirm it is you. Try again or log in with your e-mail address.")}
+                  {tr(
+                    "Your phone could not confirm it is you. Try again or log in with your e-mail address.",
+                  )}
                 </span>
               </div>
             )}

@@ -2,6 +2,8 @@
 import type { Locale } from "../../runtime";
 import { type LoginFlags, loginFlags } from "./loginFlags";
 
+export { PINCODE_LENGTH } from "../TAVOAPP_Security_Lib";
+
 /** The prompt above the keypad; a locale without its own text shows the built-in English one. */
 export function pincodePrompt(locale: Locale): string {
   switch (locale) {
@@ -29,6 +31,3 @@ export const AFTER_PINCODE_ERROR_FLAGS: LoginFlags = loginFlags({
   ShowLoginFields: true,
   IsComingFromLoginPincodeInvalidCredentials: true,
 });
-
-/** The PIN length of the PIN set-up and of the PIN sign-in. */
-export const PINCODE_LENGTH = 4;

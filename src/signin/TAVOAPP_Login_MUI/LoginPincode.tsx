@@ -8,7 +8,14 @@ import { useRef, useState } from "react";
 import { DeletePincodeToLoginWithTAVOACC, GetSettings } from "../../account/TAVOAPP_Account_MCW";
 import { PinCode } from "../../design/MyTavoApp_Pat";
 import { Norvik_SpinnerAnimation } from "../../design/Norvik_Base_Pat";
-import { currentLocale, defineTranslations, handleAppError, raise, useLifecycle, useTranslation } from "../../runtime";
+import {
+  currentLocale,
+  defineTranslations,
+  handleAppError,
+  raise,
+  useLifecycle,
+  useTranslation,
+} from "../../runtime";
 import { Popup } from "../../widgets/Popup";
 import { CheckPincodeAttempt, GetSecureStoragePincode, GetWrongPincodeCount } from "../TAVOAPP_Security_Lib";
 import { LayoutWithBackgroundImage } from "./LayoutWithBackgroundImage";
@@ -81,7 +88,8 @@ export function LoginPincode(props: LoginPincodeProps) {
 
   const actions = {
     ForceLoginUsingUsernameAndPass: () => setShowMaxErrorPopup((v) => !v),
-    LoginUsingUsernameAndPassword: () => raise(props.Destination_LoginMyTavoEvent, USERNAME_AND_PASSWORD_FLAGS),
+    LoginUsingUsernameAndPassword: () =>
+      raise(props.Destination_LoginMyTavoEvent, USERNAME_AND_PASSWORD_FLAGS),
     GotoLoginAfterPincodeError: async () => {
       try {
         await DeletePincodeToLoginWithTAVOACC((await GetSettings()).Current);
@@ -147,17 +155,23 @@ export function LoginPincode(props: LoginPincodeProps) {
         <p data-cy="LoginPincode_Message">{Message}</p>
         {left !== null && (
           <div className="alert alert-error" role="alert" data-cy="LoginPincode_Wrong">
-            <span className="alert-message">{tr("Wrong PIN code. {0} attempts left.").replace("{0}", String(left))}</span>
+            <span className="alert-message">
+              {tr("Wrong PIN code. {0} attempts left.").replace("{0}", String(left))}
+            </span>
           </div>
         )}
         {refused && (
           <div className="alert alert-error" role="alert" data-cy="LoginPincode_Refused">
             <span className="alert-message">
-              {tr("Your login details on this phone are no longer valid. Log in with your e-mail address and password.")}
+              {tr(
+                "Your login details on this phone are no longer valid. Log in with your e-mail address and password.",
+              )}
             </span>
           </div>
         )}
-        {ready && <PinCode key={attempt} PinLength={PINCODE_LENGTH} OnPinInsert={(p) => void onPinInsert(p)} />}
+        {ready && (
+          <PinCode key={attempt} PinLength={PINCODE_LENGTH} OnPinInsert={(p) => void onPinInsert(p)} />
+        )}
         {busy && <Norvik_SpinnerAnimation />}
         <button
           type="button"
@@ -168,7 +182,11 @@ export function LoginPincode(props: LoginPincodeProps) {
           {tr("Log in with e-mail and password")}
         </button>
       </div>
-      <Popup ShowPopup={ShowMaxErrorPopup} Label={tr("Too many wrong PIN codes")} DataCy="LoginPincode_MaxErrorPopup">
+      <Popup
+        ShowPopup={ShowMaxErrorPopup}
+        Label={tr("Too many wrong PIN codes")}
+        DataCy="LoginPincode_MaxErrorPopup"
+      >
         <div className="popup-content">
           <h2 className="popup-content__title">{tr("Too many wrong PIN codes")}</h2>
           <p className="popup-content__text">

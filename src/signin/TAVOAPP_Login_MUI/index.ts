@@ -17,6 +17,7 @@ export {
   LoginMyTavo_GetShowSlowDataPopup,
   LoginMyTavo_IsAppAvailableCheck,
 } from "./endpoints";
+export { ForgotPassword } from "./ForgotPassword";
 export { GetNewLoginOauth2 } from "./GetNewLoginOauth2";
 export { HomePage_v2, type HomePage_v2Props } from "./HomePage_v2";
 export { type HomePage_v2Events, homePageV2Actions } from "./HomePage_v2.actions";
@@ -27,7 +28,12 @@ export { LoadingIconPopUPWithBack, type LoadingIconPopUPWithBackProps } from "./
 export { Login_AppUnavailable, type Login_AppUnavailableProps } from "./Login_AppUnavailable";
 export { LoginMyTavo, type LoginMyTavoEvents, type LoginMyTavoProps } from "./LoginMyTavo";
 export { LoginPincode, type LoginPincodeProps } from "./LoginPincode";
-export { AFTER_PINCODE_ERROR_FLAGS, PINCODE_LENGTH, pincodePrompt, USERNAME_AND_PASSWORD_FLAGS } from "./LoginPincode.logic";
+export {
+  AFTER_PINCODE_ERROR_FLAGS,
+  PINCODE_LENGTH,
+  pincodePrompt,
+  USERNAME_AND_PASSWORD_FLAGS,
+} from "./LoginPincode.logic";
 export { LOGIN_FLAGS, type LoginFlag, type LoginFlags, loginFlags } from "./loginFlags";
 export { loginVariables, TAVOAPP_Login_MUI } from "./module";
 export { appSignInSteps, type QuickSignInOutcome, quickSignIn, recordCompletedSignIn } from "./quickSignIn";

@@ -44,9 +44,7 @@ export async function recordCompletedSignIn(method: string): Promise<void> {
 }
 
 export type QuickSignInOutcome =
-  | { outcome: "signedIn" }
-  | { outcome: "noCredentials" }
-  | { outcome: "refused"; message: string };
+  { outcome: "signedIn" } | { outcome: "noCredentials" } | { outcome: "refused"; message: string };
 
 export async function quickSignIn(
   method: "pincode" | "biometrics",

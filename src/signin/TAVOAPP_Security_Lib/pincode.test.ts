@@ -1,5 +1,11 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { type FakePlatform, fakeBiometrics, installFakePlatform, resetPlatform, setPlatform } from "../../platform";
+import {
+  type FakePlatform,
+  fakeBiometrics,
+  installFakePlatform,
+  resetPlatform,
+  setPlatform,
+} from "../../platform";
 import { useMemoryPersistence } from "../../runtime";
 import { GetSecureStorageCredentials, GetSecureStoragePincode, SECURE_KEYS } from "./actions";
 import { CheckPincodeAttempt, GetWrongPincodeCount, samePincode, WRONG_PINCODE_KEY } from "./pincode";

@@ -9,6 +9,9 @@
 import { platform } from "../../platform";
 import { SECURE_KEYS } from "./actions";
 
+/** The PIN length of the PIN set-up and of the PIN sign-in. */
+export const PINCODE_LENGTH = 4;
+
 export const WRONG_PINCODE_KEY = "TAVOAPP_Security_Lib.WrongPincodes";
 
 export async function GetWrongPincodeCount(): Promise<{ Count: number }> {
@@ -47,9 +50,7 @@ export function samePincode(a: string, b: string): boolean {
 }
 
 export type PincodeOutcome =
-  | { outcome: "correct" }
-  | { outcome: "wrong"; left: number }
-  | { outcome: "limitReached" };
+  { outcome: "correct" } | { outcome: "wrong"; left: number } | { outcome: "limitReached" };
 
 /**
  * Checks a typed PIN against the stored one. A wrong PIN is counted in the secure storage
