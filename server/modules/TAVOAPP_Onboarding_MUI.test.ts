@@ -65,7 +65,7 @@ describe("creating a light user", () => {
 
   it("sends a verification link; the account signs in only after the link was followed", async () => {
     const { body } = await create();
-    const sub = (body.data?.Response as { sub: string }).sub;
+    const sub = (body.data!.Response as { sub: string }).sub;
     expect(sub).toMatch(/^[A-Za-z0-9_-]{32}$/);
     expect(mails()).toHaveLength(1);
     const [mail] = mails();
@@ -88,7 +88,7 @@ describe("creating a light user", () => {
   });
 
   it("resends with a new link that replaces the old one", async () => {
-    const sub = ((await create()).body.data?.Response as { sub: string }).sub;
+    const sub = ((await create()).body.data!.Response as { sub: string }).sub;
     await client.call(VerifyEmail_ResendVerificationEmail, { Subject: sub });
     const [first, second] = mails();
     expect(second!.link).not.toBe(first!.link);

@@ -109,8 +109,13 @@ export function LoginPincode(props: LoginPincodeProps) {
         PincodeForLogin.current = (await GetSecureStoragePincode()).Pincode;
         setMessage(pincodePrompt(currentLocale()));
         const { Count } = await GetWrongPincodeCount();
-        // A phone whose wrong PINs were used up before (or that has no PIN) offers none.
-        if (PincodeForLogin.current === "" || Count >= MaxErrors.current) setShowMaxErrorPopup(true);
+        // A phone without a PIN signs in with the password; one whose wrong PINs were used up
+        // before tells so first.
+        if (PincodeForLogin.current === "") {
+          await actions.LoginUsingUsernameAndPassword();
+          return;
+        }
+        if (Count >= MaxErrors.current) setShowMaxErrorPopup(true);
         setReady(true);
       } catch (e) {
         onError(e);
