@@ -230,8 +230,12 @@ describe("the login settings", () => {
     await submitLogin(page);
     await at(page, "/TAVOAPP/HomePage");
     await page.goto("/TAVOAPP/LoginSettings");
-    await page.locator("[data-cy=LoginSettings_Pincode]").click();
+    // The dimmed switch still answers a tap (forced: it is marked disabled for the eye and ear).
+    await page.locator("[data-cy=LoginSettings_Pincode]").click({ force: true });
     await page.locator("[data-cy=PincodePopup]").waitFor();
+    await page.locator("[data-cy=PincodePopup_Close]").click();
+    await page.locator("[data-cy=LoginSettings_Biometrics]").click({ force: true });
+    await page.locator("[data-cy=BiometricsPopup]").waitFor();
     expect(pathOf(page)).toBe("/TAVOAPP/LoginSettings");
   });
 });
