@@ -1,5 +1,6 @@
 /** Every module's handlers, registered on a fresh server. One line per module. */
 import type { StandIn } from "../framework";
+import { register as MyTavo_Appointments_CW } from "./MyTavo_Appointments_CW";
 import { register as MyTavo_Contributions_CW } from "./MyTavo_Contributions_CW";
 import { register as MyTavo_HMP_FT_ClientFS } from "./MyTavo_HMP_FT_ClientFS";
 import { register as MyTavo_InApp_CW } from "./MyTavo_InApp_CW";
@@ -11,6 +12,8 @@ import { register as TAVOAPP_Account_MCW } from "./TAVOAPP_Account_MCW";
 import { register as TAVOAPP_Account_MCW_Settings_CW } from "./TAVOAPP_Account_MCW_Settings_CW";
 import { register as TAVOAPP_Account_Sync } from "./TAVOAPP_Account_Sync";
 import { register as TAVOAPP_Analytics_Lib } from "./TAVOAPP_Analytics_Lib";
+import { register as TAVOAPP_Contact_MCW } from "./TAVOAPP_Contact_MCW";
+import { register as TAVOAPP_Contact_Sync } from "./TAVOAPP_Contact_Sync";
 import { register as TAVOAPP_Login_MUI } from "./TAVOAPP_Login_MUI";
 import { register as TAVOAPP_Member_MCW } from "./TAVOAPP_Member_MCW";
 import { register as TAVOAPP_Member_Sync } from "./TAVOAPP_Member_Sync";
@@ -31,11 +34,14 @@ export const registrations: ReadonlyArray<(s: StandIn) => void> = [
   MyTavoApp_Pat,
   TAVOAPP_Member_Sync,
   TAVOAPP_Member_MCW,
+  TAVOAPP_Contact_Sync,
+  TAVOAPP_Contact_MCW,
   MyTavo_InApp_CW,
   TAVOAPP_Push_BL,
   TAVOAPP_Settings_MUI,
   TAVOAPP_Analytics_Lib,
   TAVOAPP_Statistics_Sync,
+  MyTavo_Appointments_CW,
   MyTavo_Contributions_CW,
   MyTavo_Payment_CW,
 ];

@@ -50,13 +50,18 @@ async function registration(): Promise<ServiceWorkerRegistration | null> {
   if (typeof navigator === "undefined" || !("serviceWorker" in navigator) || !("PushManager" in globalThis)) {
     return null;
   }
+  const ready = () =>
+    Promise.race([
+      navigator.serviceWorker.ready.catch(() => null),
+      new Promise<null>((ok) => setTimeout(() => ok(null), READY_TIMEOUT_MS)),
+    ]);
+  // The page registers its worker once it has loaded: until then, wait a little for it.
+  if (typeof document !== "undefined" && document.readyState !== "complete") return ready();
   const found = await navigator.serviceWorker.getRegistration(SCOPE).catch(() => undefined);
-  if (found?.active) return found;
-  // The page registers the worker once it has loaded; wait a little for it, never for ever.
-  return Promise.race([
-    navigator.serviceWorker.ready.catch(() => null),
-    new Promise<null>((ok) => setTimeout(() => ok(null), READY_TIMEOUT_MS)),
-  ]);
+  // No worker registered (a blocked or unsupported one): push cannot work here, and nothing waits.
+  if (!found) return null;
+  // A worker still installing: wait a little for it, never for ever.
+  return found.active ? found : ready();
 }
 
 function permission(): NotificationPermission | "none" {

@@ -9,6 +9,7 @@
  * (The idle auto-logout's timer belongs to the layout that placed it and ends with it when
  * the login screen opens.)
  */
+import { ResetAppointmentMemberState } from "../../features/appointments/MyTavo_Appointments_CW";
 import {
   callEndpoint,
   clientLog,
@@ -85,6 +86,7 @@ const appSteps: LogoutSteps = {
 
 export async function Logout(steps: LogoutSteps = appSteps): Promise<{ PostLogoutEntryPoint: string }> {
   markSignedOut();
+  ResetAppointmentMemberState();
   const causes: unknown[] = [];
   for (const step of [steps.clearPhone, steps.endServerSession]) {
     try {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { ContactFormData } from "../../features/contact/TAVOAPP_Contact_MCW";
 import {
   BankAccount,
   DirectDebitType,
@@ -39,6 +40,7 @@ beforeEach(async () => {
   await DirectDebitType.create({ Type: "MAND" });
   await Settings.create({ LoginWithPincode: true });
   await Authorization.create({ EncryptedAuth: "enc", Email: "an.peeters@example.be" });
+  await ContactFormData.create({ Message: "waiting to be sent" });
   for (const k of Object.values(SECURE_KEYS)) await fakes.secureStorage.set(k, "secret");
 });
 
@@ -49,6 +51,7 @@ const left = async () => ({
   DirectDebitType: (await DirectDebitType.all()).length,
   Settings: (await Settings.all()).length,
   Authorization: (await Authorization.all()).length,
+  ContactFormData: (await ContactFormData.all()).length,
   secrets: (await Promise.all(Object.values(SECURE_KEYS).map((k) => fakes.secureStorage.get(k)))).filter(
     (v) => v !== null,
   ).length,
@@ -61,6 +64,7 @@ const nothing = {
   DirectDebitType: 0,
   Settings: 0,
   Authorization: 0,
+  ContactFormData: 0,
   secrets: 0,
 };
 

@@ -20,11 +20,17 @@ export function datepickerText(StartDate: string, EndDate: string, IsDatePickerR
 export interface DatepickerLimits {
   MinDate: string;
   MaxDate: string;
+  /** When given, only these days ("YYYY-MM-DD") can be picked. */
+  SelectableDates?: readonly string[];
 }
 
-export function isWithinLimits(iso: string, { MinDate, MaxDate }: DatepickerLimits): boolean {
+export function isWithinLimits(
+  iso: string,
+  { MinDate, MaxDate, SelectableDates }: DatepickerLimits,
+): boolean {
   if (!isNullDate(MinDate) && iso < MinDate) return false;
   if (!isNullDate(MaxDate) && iso > MaxDate) return false;
+  if (SelectableDates && !SelectableDates.includes(iso)) return false;
   return true;
 }
 

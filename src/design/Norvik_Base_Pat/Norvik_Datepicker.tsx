@@ -39,6 +39,8 @@ export interface Norvik_DatepickerProps {
   MinDate?: string;
   /** The latest day that can be picked; "1900-01-01" for no limit. */
   MaxDate?: string;
+  /** When given, only these days ("YYYY-MM-DD") can be picked, within the limits above. */
+  SelectableDates?: readonly string[];
   /** The field's accessible name when the host places no label of its own (the prompt otherwise). */
   Label?: string;
   /** Id of the field on the page, for the host's label. */
@@ -65,6 +67,7 @@ export function Norvik_Datepicker({
   InputPrompt = "",
   MinDate = NULL_DATE,
   MaxDate = NULL_DATE,
+  SelectableDates,
   Label,
   InputId,
   Enabled = true,
@@ -78,7 +81,7 @@ export function Norvik_Datepicker({
   const widgetId = `${ownId}DatePicker`;
   const fieldId = InputId ?? `${ownId}${IsDatePickerRange ? "DatePickerRange_Input" : "DatePicker_Input"}`;
   const popupInputId = `${ownId}Popup_Input`;
-  const limits = { MinDate, MaxDate };
+  const limits = { MinDate, MaxDate, SelectableDates };
 
   // Copies of the host's dates, taken at every initialisation; the field shows them.
   const [saved, setSaved] = useState({ start: StartDate, end: EndDate });
@@ -145,6 +148,7 @@ export function Norvik_Datepicker({
   const disabled = [
     ...(isNullDate(MinDate) ? [] : [{ before: isoToDate(MinDate)! }]),
     ...(isNullDate(MaxDate) ? [] : [{ after: isoToDate(MaxDate)! }]),
+    ...(SelectableDates ? [(d: Date) => !SelectableDates.includes(dateToIso(d))] : []),
   ];
   const focusMonth = isoToDate(saved.start) ?? isoToDate(MinDate);
   const selected = {

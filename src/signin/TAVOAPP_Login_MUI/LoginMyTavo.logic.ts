@@ -11,6 +11,7 @@
  * answer, an empty authorisation, a storing step that fails) ends the session the server may
  * have opened for it, so no session is left behind at the server either.
  */
+import { ResetAppointmentMemberState } from "../../features/appointments/MyTavo_Appointments_CW";
 import { markSignedIn, markSignedOut, UserException } from "../../runtime";
 import type { AppAvailability } from "./records";
 
@@ -48,6 +49,8 @@ export type SignInOutcome =
 
 export async function signIn(username: string, password: string, steps: SignInSteps): Promise<SignInOutcome> {
   markSignedOut();
+  // The member signing in never sees what the appointments kept of the one before.
+  ResetAppointmentMemberState();
   let answer: { EncryptedAuthorization: string };
   try {
     answer = await steps.authenticate(username, password);

@@ -1,28 +1,55 @@
 /**
- * The contact sync module, as the dispatcher reaches it. Until the module is built this is
- * its stand-in: the names of its units and units that complete without touching anything.
- * The real module keeps this face: `SyncUnit_Contact` and `ContactSync`, which
- * `shell/TAVOAPP/syncModules.ts` registers.
+ * The contact sync module: its units as the dispatcher reaches them, and the readers of the
+ * state the last runs left. `SyncUnit_Contact` and `ContactSync` are its face to the
+ * offline-sync dispatcher.
  */
+
+import { GetPersonDetails } from "../../../member/data/TAVOAPP_Member_MCW";
 import type { SyncIdRecord, SyncModule } from "../../../shell/TAVOAPP_Common_Sync";
+import { contactSyncState } from "./module";
 
 export const SyncUnit_Contact = Object.freeze({
   Startup: { Id: "startup" },
   FAQS: { Id: "FAQS" },
+  /** Posts the outbox. */
+  ContactFormSend: { Id: "send" },
 } as const satisfies Record<string, SyncIdRecord>);
 
-/** The contact points (stand-in). */
-export async function Unit_Startup(): Promise<void> {}
+const units = () => import("./units");
 
-/** The FAQ tree (stand-in). */
-export async function Unit_FAQS(): Promise<void> {}
-
+/** Its units load with the first request for one of them. */
 export const ContactSync: SyncModule = {
   unit: (id) =>
     id === SyncUnit_Contact.Startup.Id
-      ? () => Unit_Startup()
+      ? async () => (await units()).Unit_Startup()
       : id === SyncUnit_Contact.FAQS.Id
-        ? () => Unit_FAQS()
-        : undefined,
+        ? async () => (await units()).Unit_FAQS()
+        : id === SyncUnit_Contact.ContactFormSend.Id
+          ? async () => (await units()).Unit_ContactFormSend()
+          : undefined,
   startupUnits: [SyncUnit_Contact.Startup.Id],
 };
+
+export function GetClient_IsDataSyncFAQFailed(): { IsDataSyncFAQFailed: boolean } {
+  return { IsDataSyncFAQFailed: contactSyncState.get("IsDataSyncFAQFailed") };
+}
+
+export function GetClient_IsDataSyncContactpointsFailed(): { IsDataSyncContactpointsFailed: boolean } {
+  return { IsDataSyncContactpointsFailed: contactSyncState.get("IsDataSyncContactpointsFailed") };
+}
+
+/** The chat status of the last start-up run. */
+export function GetClient_ChatStatus() {
+  return {
+    IsTavoChatActivated: contactSyncState.get("IsTavoChatActivated"),
+    IsVirelChatActivated: contactSyncState.get("IsVirelChatActivated"),
+    IsChatAvailable: contactSyncState.get("IsChatAvailable"),
+  };
+}
+
+/** The signed-in member's health-insurance code, from the member row on the phone. */
+export async function GetClient_HealthInsuranceCode(): Promise<{ HealthInsuranceCode: string }> {
+  return { HealthInsuranceCode: (await GetPersonDetails({ MaxRecords: 1 })).Current.HealthInsuranceCode };
+}
+
+export { TAVOAPP_Contact_Sync } from "./module";

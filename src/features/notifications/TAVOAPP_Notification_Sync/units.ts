@@ -6,14 +6,8 @@
  */
 import { platform } from "../../../platform";
 import { clientLog } from "../../../runtime";
-import type { SyncIdRecord } from "../../../shell/TAVOAPP_Common_Sync";
 import { SyncPushDevice } from "../TAVOAPP_Push_BL";
 import { notificationSyncVariables } from "./module";
-
-/** `SyncUnit_Notification`: the module's units; a request is "notification,<Id>". */
-export const SyncUnit_Notification = Object.freeze({
-  Startup: { Id: "startup" },
-} as const satisfies Record<string, SyncIdRecord>);
 
 export async function Unit_Startup(): Promise<void> {
   const { Result } = await SyncPushDevice({ DeviceId: platform().device.info().deviceId });

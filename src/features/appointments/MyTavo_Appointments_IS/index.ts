@@ -1,0 +1,2 @@
+/** The appointment back end's records. */
+export * from "./records";
