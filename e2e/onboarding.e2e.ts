@@ -224,6 +224,29 @@ describe("the login settings", () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  it("change the password: a wrong current one is told, the right one changes it", async () => {
+    const { page, consoleErrors } = await phone("fr-BE", { width: 360, height: 740 }, false);
+    await page.goto("/TAVOAPP/LoginMyTavo");
+    await submitLogin(page);
+    await at(page, "/TAVOAPP/HomePage");
+    await page.goto("/TAVOAPP/LoginSettings");
+    await page.locator("[data-cy=LoginSettings_ChangePassword]").click();
+    await at(page, "/TAVOAPP/ChangePassword");
+    const next = "Kiwi-Tandem-Ladder-93";
+    await page.locator("[data-cy=Input_CurrentPassword]").fill("not-the-password");
+    await page.locator("[data-cy=Input_PasswordVal]").fill(next);
+    await page.locator("[data-cy=Input_PasswordVal2]").fill(next);
+    await expect.poll(() => page.locator("[data-cy=ChangeButton]").isEnabled()).toBe(true);
+    await page.locator("[data-cy=ChangeButton]").click();
+    await expect
+      .poll(() => page.locator("[data-cy=Input_CurrentPassword]").getAttribute("aria-invalid"))
+      .toBe("true");
+    await page.locator("[data-cy=Input_CurrentPassword]").fill(DEMO_PASSWORD);
+    await page.locator("[data-cy=ChangeButton]").click();
+    await at(page, "/TAVOAPP/ChangePasswordSuccess");
+    expect(consoleErrors).toEqual([]);
+  });
+
   it("on a phone without a screen lock only explain why PIN and biometrics are closed", async () => {
     const { page } = await phone("en-BE", { width: 390, height: 844 }, false);
     await page.goto("/TAVOAPP/LoginMyTavo");

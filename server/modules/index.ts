@@ -20,6 +20,7 @@ import { register as TAVOAPP_Member_Sync } from "./TAVOAPP_Member_Sync";
 import { register as TAVOAPP_Onboarding_MUI } from "./TAVOAPP_Onboarding_MUI";
 import { register as TAVOAPP_Push_BL } from "./TAVOAPP_Push_BL";
 import { register as TAVOAPP_Settings_MUI } from "./TAVOAPP_Settings_MUI";
+import { register as TAVOAPP_Settings_MUI_ChangePassword } from "./TAVOAPP_Settings_MUI_ChangePassword";
 import { register as TAVOAPP_Statistics_Sync } from "./TAVOAPP_Statistics_Sync";
 
 export const registrations: ReadonlyArray<(s: StandIn) => void> = [
@@ -39,6 +40,7 @@ export const registrations: ReadonlyArray<(s: StandIn) => void> = [
   MyTavo_InApp_CW,
   TAVOAPP_Push_BL,
   TAVOAPP_Settings_MUI,
+  TAVOAPP_Settings_MUI_ChangePassword,
   TAVOAPP_Analytics_Lib,
   TAVOAPP_Statistics_Sync,
   MyTavo_Appointments_CW,

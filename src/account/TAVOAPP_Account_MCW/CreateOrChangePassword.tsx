@@ -49,6 +49,8 @@ export function CreateOrChangePassword({ PasswordIsOkEvent }: CreateOrChangePass
   const [PasswordScore, setPasswordScore] = useState<ScoreText>("");
   const [warning, setWarning] = useState("");
   const latest = useRef(0);
+  // The latest values, for an estimate that arrives after the repeat was typed.
+  const now = useRef({ Password: "", PasswordRepeat: "", PasswordScore: "" as ScoreText });
 
   const report = (score: ScoreText, first: string, repeat: string) =>
     void Promise.resolve(raise(PasswordIsOkEvent, passwordIsOk(score, first, repeat), first)).catch((e) =>
@@ -57,20 +59,22 @@ export function CreateOrChangePassword({ PasswordIsOkEvent }: CreateOrChangePass
 
   const onFirst = async (value: string) => {
     setPassword(value);
+    now.current = { ...now.current, Password: value, PasswordScore: "" };
     const ticket = ++latest.current;
     if (value === "") {
       setPasswordScore("");
       setWarning("");
-      report("", value, PasswordRepeat);
+      report("", value, now.current.PasswordRepeat);
       return;
     }
     try {
       const strength = await CheckPasswordStrength({ PasswordToCheck: value });
       if (ticket !== latest.current) return;
       const score = String(strength.Score) as ScoreText;
+      now.current = { ...now.current, PasswordScore: score };
       setPasswordScore(score);
       setWarning(strength.Score <= 2 ? strength.Feedback || tr("This password is too easy to guess.") : "");
-      report(score, value, PasswordRepeat);
+      report(score, value, now.current.PasswordRepeat);
     } catch (e) {
       clientLog(`The strength check failed: ${String(e)}`, "CreateOrChangePassword");
     }
@@ -79,7 +83,8 @@ export function CreateOrChangePassword({ PasswordIsOkEvent }: CreateOrChangePass
   const InputPasswordOnBlur = (isRepeat: boolean, value: string) => {
     if (!isRepeat) return;
     setPasswordRepeat(value);
-    report(PasswordScore, Password, value);
+    now.current = { ...now.current, PasswordRepeat: value };
+    report(now.current.PasswordScore, now.current.Password, value);
   };
 
   const style = firstFieldStyle(PasswordScore);

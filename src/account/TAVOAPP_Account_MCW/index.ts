@@ -4,6 +4,7 @@ export {
   AppUnavailableMultipleLanguages,
   type AppUnavailableMultipleLanguagesProps,
 } from "./AppUnavailableMultipleLanguages";
+export { ChangePassword, type ChangePasswordProps, ChangePasswordSuccess } from "./ChangePassword";
 export {
   CheckPasswordStrength,
   type PasswordStrength,

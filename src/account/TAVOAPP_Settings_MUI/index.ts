@@ -1,5 +1,15 @@
 /** The settings UI module: the settings screens' blocks and the first-run state of this phone. */
 
+export {
+  ChangePassword_ChangePassword,
+  ChangePasswordInput,
+  ChangePasswordOutput,
+} from "./ChangePassword.endpoints";
+export {
+  ChangePasswordScreen,
+  type ChangePasswordScreenProps,
+  ChangePasswordSuccessScreen,
+} from "./ChangePasswordScreen";
 export { DeleteAccountSuccess, type DeleteAccountSuccessProps } from "./DeleteAccountSuccess";
 export { DeleteUserAccount, DeleteUserAccountInput } from "./endpoints";
 export { DeleteAccountAtServer, ForgetAccount } from "./ForgetAccount";
