@@ -67,7 +67,7 @@ const normalise = (email: string) => email.trim().toLowerCase();
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export const MIN_PASSWORD_LENGTH = 8;
 
-const TEXTS = {
+export const TEXTS = {
   invalidEmail: {
     NL: "Dit e-mailadres is niet geldig.",
     FR: "Cette adresse e-mail n'est pas valable.",
@@ -124,7 +124,7 @@ const TEXTS = {
   },
 } as const;
 type Lang = "NL" | "FR" | "DE" | "EN";
-const langOf = (locale: string): Lang => {
+export const langOf = (locale: string): Lang => {
   const l = locale.trim().slice(0, 2).toUpperCase();
   return l === "FR" || l === "DE" || l === "EN" ? l : "NL";
 };

@@ -7,28 +7,16 @@ import { ChangePassword_ChangePassword } from "../../src/account/TAVOAPP_Setting
 import { ServerError, type StandIn } from "../framework";
 import { hashPassword, verifyPassword } from "../seed";
 import { ACCOUNT_RULES, Throttle } from "../throttle";
-import { MIN_PASSWORD_LENGTH } from "./TAVOAPP_Onboarding_MUI";
+import { langOf, MIN_PASSWORD_LENGTH, TEXTS } from "./TAVOAPP_Onboarding_MUI";
 
 const MODULE = "TAVOAPP_Settings_MUI.ChangePassword";
 
-const TEXTS = {
-  weak: {
-    NL: `Kies een wachtwoord van minstens ${MIN_PASSWORD_LENGTH} tekens.`,
-    FR: `Choisissez un mot de passe d'au moins ${MIN_PASSWORD_LENGTH} caractères.`,
-    DE: `Wählen Sie ein Passwort mit mindestens ${MIN_PASSWORD_LENGTH} Zeichen.`,
-    EN: `Choose a password of at least ${MIN_PASSWORD_LENGTH} characters.`,
-  },
-  locked: {
-    NL: "Te veel verkeerde wachtwoorden. Probeer het over enkele minuten opnieuw.",
-    FR: "Trop de mots de passe erronés. Réessayez dans quelques minutes.",
-    DE: "Zu viele falsche Passwörter. Versuchen Sie es in einigen Minuten erneut.",
-    EN: "Too many wrong passwords. Try again in a few minutes.",
-  },
+const LOCKED = {
+  NL: "Te veel verkeerde wachtwoorden. Probeer het over enkele minuten opnieuw.",
+  FR: "Trop de mots de passe erronés. Réessayez dans quelques minutes.",
+  DE: "Zu viele falsche Passwörter. Versuchen Sie es in einigen Minuten erneut.",
+  EN: "Too many wrong passwords. Try again in a few minutes.",
 } as const;
-const langOf = (locale: string) => {
-  const l = locale.trim().slice(0, 2).toUpperCase();
-  return l === "FR" || l === "DE" || l === "EN" ? l : "NL";
-};
 
 export function register(s: StandIn): void {
   s.handle(ChangePassword_ChangePassword, async (input, ctx) => {
@@ -45,7 +33,7 @@ export function register(s: StandIn): void {
     const key = account.email.toLowerCase();
     const wait = throttle.retryAfter(key);
     // Told as the member's error (400), with the wait in Retry-After.
-    if (wait > 0) throw new ServerError("UserException", TEXTS.locked[lang], 400, wait);
+    if (wait > 0) throw new ServerError("UserException", LOCKED[lang], 400, wait);
     if (!(await verifyPassword(input.CurrentPassword, account.passwordHash))) {
       throttle.fail(key);
       return { Result: "WrongCurrentPassword" };
@@ -53,7 +41,7 @@ export function register(s: StandIn): void {
     throttle.clear(key);
     if (input.NewPassword === input.CurrentPassword) return { Result: "SameAsCurrent" };
     if (input.NewPassword.length < MIN_PASSWORD_LENGTH)
-      throw new ServerError("UserException", TEXTS.weak[lang]);
+      throw new ServerError("UserException", TEXTS.weakPassword[lang]);
     account.passwordHash = hashPassword(input.NewPassword);
     return { Result: "Changed" };
   });

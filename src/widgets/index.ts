@@ -2,5 +2,5 @@
 export { BottomSheet, type BottomSheetProps } from "./BottomSheet";
 export { FeedbackMessage, type FeedbackMessageProps, type FeedbackMessageType } from "./FeedbackMessage";
 export { focusableIn, nextFocus, useFocusTrap } from "./focusTrap";
-export { Popup, type PopupProps } from "./Popup";
+export { MessagePopup, type MessagePopupProps, Popup, type PopupProps } from "./Popup";
 export { SwitchRow, type SwitchRowProps } from "./SwitchRow";

@@ -5,7 +5,7 @@
 import { useState } from "react";
 import { defineTranslations, handleAppError, useParametersChanged, useTranslation } from "../../runtime";
 import { LogEvent_Wrapper } from "../../stats/TAVOAPP_Analytics_Lib";
-import { Popup } from "../../widgets/Popup";
+import { MessagePopup } from "../../widgets/Popup";
 
 const texts = defineTranslations({
   "nl-BE": {
@@ -42,23 +42,21 @@ export function AlreadyAnAccount({ AndForget = false }: { AndForget?: boolean })
     }
   };
   return (
-    <Popup ShowPopup={shown} Label={tr("Account forgotten")} DataCy="AlreadyAnAccountPopup">
-      <div className="popup-content">
-        <h2 className="popup-content__title">{tr("Account forgotten")}</h2>
-        <p className="popup-content__text">
-          {tr("This phone no longer remembers your account. Log in again or create a new account.")}
-        </p>
-        <div className="popup-content__buttons">
-          <button
-            type="button"
-            className="btn btn-primary full-width"
-            data-cy="AlreadyAnAccountPopup_Close"
-            onClick={() => void onCloseOnClickDeleted()}
-          >
-            {tr("Close")}
-          </button>
-        </div>
-      </div>
-    </Popup>
+    <MessagePopup
+      ShowPopup={shown}
+      DataCy="AlreadyAnAccountPopup"
+      Title={tr("Account forgotten")}
+      Text={tr("This phone no longer remembers your account. Log in again or create a new account.")}
+      Buttons={
+        <button
+          type="button"
+          className="btn btn-primary full-width"
+          data-cy="AlreadyAnAccountPopup_Close"
+          onClick={() => void onCloseOnClickDeleted()}
+        >
+          {tr("Close")}
+        </button>
+      }
+    />
   );
 }

@@ -9,7 +9,7 @@ import { useEffect, useState } from "react";
 import { platform } from "../../platform";
 import { defineTranslations, handleAppError, raise, useTranslation } from "../../runtime";
 import { LogEvent_Wrapper } from "../../stats/TAVOAPP_Analytics_Lib";
-import { Popup } from "../../widgets/Popup";
+import { MessagePopup } from "../../widgets/Popup";
 import { pinOptionTap } from "./LoginSettings_Options.logic";
 import "./LoginSettings.css";
 import type { SettingsRow } from "./Settings";
@@ -162,22 +162,18 @@ export function LoginSettings_Options(props: LoginSettings_OptionsProps) {
   const onOpenCloseTouchIDPopup = () => setTouchIDNotAvailablePopup((v) => !v);
 
   const explanation = (show: boolean, title: string, text: string, close: () => void, cy: string) => (
-    <Popup ShowPopup={show} Label={title} OnClose={close} DataCy={cy}>
-      <div className="popup-content">
-        <h2 className="popup-content__title">{title}</h2>
-        <p className="popup-content__text">{text}</p>
-        <div className="popup-content__buttons">
-          <button
-            type="button"
-            className="btn btn-primary full-width"
-            data-cy={`${cy}_Close`}
-            onClick={close}
-          >
-            {tr("Close")}
-          </button>
-        </div>
-      </div>
-    </Popup>
+    <MessagePopup
+      ShowPopup={show}
+      OnClose={close}
+      DataCy={cy}
+      Title={title}
+      Text={text}
+      Buttons={
+        <button type="button" className="btn btn-primary full-width" data-cy={`${cy}_Close`} onClick={close}>
+          {tr("Close")}
+        </button>
+      }
+    />
   );
   const lockText = tr(
     "Set a screen lock on your phone (a PIN, pattern or password) to log in with a PIN code or biometrics.",

@@ -5,7 +5,7 @@
 import { useState } from "react";
 import { defineTranslations, handleAppError, raise, useTranslation } from "../../runtime";
 import { LogEvent_Wrapper } from "../../stats/TAVOAPP_Analytics_Lib";
-import { Popup } from "../../widgets/Popup";
+import { MessagePopup } from "../../widgets/Popup";
 import { DeletePincodeToLoginWithTAVOACC, GetSettings } from "./settingsActions";
 
 const texts = defineTranslations({
@@ -106,20 +106,16 @@ export function PincodeSettings_Options({
           </li>
         )}
       </ul>
-      <Popup
+      <MessagePopup
         ShowPopup={ShowDeletePINPopup}
-        Label={tr("Delete PIN code")}
         OnClose={toggle}
         DataCy="DeletePINPopup"
-      >
-        <div className="popup-content">
-          <h2 className="popup-content__title">{tr("Delete PIN code")}</h2>
-          <p className="popup-content__text">
-            {tr(
-              "Do you want to delete your PIN code? You then log in with your e-mail address and password.",
-            )}
-          </p>
-          <div className="popup-content__buttons display-flex flex-direction-column gap-s">
+        Title={tr("Delete PIN code")}
+        Text={tr(
+          "Do you want to delete your PIN code? You then log in with your e-mail address and password.",
+        )}
+        Buttons={
+          <>
             <button
               type="button"
               className="btn btn-error full-width"
@@ -132,9 +128,9 @@ export function PincodeSettings_Options({
             <button type="button" className="btn full-width" data-cy="DeletePINPopup_Cancel" onClick={toggle}>
               {tr("Cancel")}
             </button>
-          </div>
-        </div>
-      </Popup>
+          </>
+        }
+      />
     </div>
   );
 }

@@ -35,6 +35,12 @@ export {
   type RequestAppTrackingPermissionProps,
 } from "./RequestAppTrackingPermission";
 export {
+  FirstRunFooterButton,
+  FirstRunIntro,
+  SettingsLayout,
+  type SettingsLayoutProps,
+} from "./SettingsLayout";
+export {
   SettingsMenu,
   type SettingsMenuEvents,
   type SettingsMenuProps,

@@ -16,7 +16,7 @@ import {
   useLifecycle,
   useTranslation,
 } from "../../runtime";
-import { Popup } from "../../widgets/Popup";
+import { MessagePopup } from "../../widgets/Popup";
 import { CheckPincodeAttempt, GetSecureStoragePincode, GetWrongPincodeCount } from "../TAVOAPP_Security_Lib";
 import { LayoutWithBackgroundImage } from "./LayoutWithBackgroundImage";
 import {
@@ -187,30 +187,24 @@ export function LoginPincode(props: LoginPincodeProps) {
           {tr("Log in with e-mail and password")}
         </button>
       </div>
-      <Popup
+      <MessagePopup
         ShowPopup={ShowMaxErrorPopup}
-        Label={tr("Too many wrong PIN codes")}
         DataCy="LoginPincode_MaxErrorPopup"
-      >
-        <div className="popup-content">
-          <h2 className="popup-content__title">{tr("Too many wrong PIN codes")}</h2>
-          <p className="popup-content__text">
-            {tr(
-              "For your safety, PIN login has been switched off on this phone. Log in with your e-mail address and password; you can choose a new PIN code afterwards.",
-            )}
-          </p>
-          <div className="popup-content__buttons">
-            <button
-              type="button"
-              className="btn btn-primary full-width"
-              data-cy="LoginPincode_ToPassword"
-              onClick={() => void actions.GotoLoginAfterPincodeError()}
-            >
-              {tr("Log in with e-mail and password")}
-            </button>
-          </div>
-        </div>
-      </Popup>
+        Title={tr("Too many wrong PIN codes")}
+        Text={tr(
+          "For your safety, PIN login has been switched off on this phone. Log in with your e-mail address and password; you can choose a new PIN code afterwards.",
+        )}
+        Buttons={
+          <button
+            type="button"
+            className="btn btn-primary full-width"
+            data-cy="LoginPincode_ToPassword"
+            onClick={() => void actions.GotoLoginAfterPincodeError()}
+          >
+            {tr("Log in with e-mail and password")}
+          </button>
+        }
+      />
     </LayoutWithBackgroundImage>
   );
 }

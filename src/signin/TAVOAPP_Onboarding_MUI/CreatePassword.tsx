@@ -17,7 +17,7 @@ import {
   useTranslation,
 } from "../../runtime";
 import { LogEvent_Wrapper } from "../../stats/TAVOAPP_Analytics_Lib";
-import { Popup } from "../../widgets/Popup";
+import { MessagePopup } from "../../widgets/Popup";
 import { ReadCreateEmail } from "./createEmail";
 import { CreatePassword_CreateLightUser } from "./endpoints";
 import { onboardingVariables } from "./module";
@@ -169,15 +169,13 @@ export function CreatePassword(props: CreatePasswordProps) {
         </div>
       )}
       {busy && <Norvik_SpinnerAnimation />}
-      <Popup
+      <MessagePopup
         ShowPopup={OpenPopup}
-        Label={tr("You already have an account")}
         DataCy="CreatePassword_ExistingPopup"
-      >
-        <div className="popup-content">
-          <h2 className="popup-content__title">{tr("You already have an account")}</h2>
-          <p className="popup-content__text">{existsText}</p>
-          <div className="popup-content__buttons display-flex flex-direction-column gap-s">
+        Title={tr("You already have an account")}
+        Text={existsText}
+        Buttons={
+          <>
             <button
               type="button"
               className="btn btn-primary full-width"
@@ -194,9 +192,9 @@ export function CreatePassword(props: CreatePasswordProps) {
             >
               {tr("Close")}
             </button>
-          </div>
-        </div>
-      </Popup>
+          </>
+        }
+      />
     </OnboardingLayout>
   );
 }

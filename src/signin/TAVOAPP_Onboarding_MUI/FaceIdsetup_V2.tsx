@@ -5,7 +5,7 @@
  */
 import { useRef, useState } from "react";
 import { ChangeOrCreateSettings, GetSettings } from "../../account/TAVOAPP_Account_MCW";
-import { Norvik_FontIcon, Norvik_IconSize } from "../../design/Norvik_Base_Pat";
+import { FirstRunIntro } from "../../account/TAVOAPP_Settings_MUI";
 import { platform } from "../../platform";
 import { defineTranslations, handleAppError, raise, useLifecycle, useTranslation } from "../../runtime";
 import { AddLoginHistory } from "../../stats/TAVOAPP_Statistics_MCS";
@@ -119,13 +119,8 @@ export function FaceIdsetup_V2({ Navigate_Dashboard, onError = handleAppError }:
         </div>
       }
     >
-      <div className="display-flex flex-direction-column align-items-center gap-base margin-top-l text-align-center">
-        <Norvik_FontIcon
-          IconName="fingerprint"
-          Size={Norvik_IconSize.fontSize_x3.Size}
-          ExtendedClass="text-primary"
-        />
-        <h2 className="heading3">{tr("Log in with biometrics")}</h2>
+      <div className="text-align-center">
+        <FirstRunIntro IconName="fingerprint" Heading={tr("Log in with biometrics")} />
         <p>{tr("Log in on this phone with your fingerprint or face, without typing your PIN code.")}</p>
         {failed && (
           <div className="alert alert-error" role="alert" data-cy="FaceIdsetup_Failed">

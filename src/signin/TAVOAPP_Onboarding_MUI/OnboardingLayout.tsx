@@ -1,10 +1,10 @@
 /**
- * The onboarding screens' frame: a header with the back control (when the host gives one) and
- * the title, the content, and a footer that stays in view, so that Continue can be reached on
- * any screen height.
+ * The onboarding screens' frame: the settings screens' frame (header with back control and
+ * title, content, and a footer that stays in view, so that Continue can be reached on any
+ * screen height), with the page logger.
  */
 import type { ReactNode } from "react";
-import { MenuIcon } from "../../design/MyTavoApp_Pat";
+import { SettingsLayout } from "../../account/TAVOAPP_Settings_MUI";
 import { clientLog } from "../../runtime";
 import { CoreServices, TriggerOfflineDataSync } from "../../shell/TAVOAPP_Common_Sync";
 import { OnReadyPageHistoryEventLogger } from "../../stats/TAVOAPP_Statistics_MCS";
@@ -21,24 +21,10 @@ export interface OnboardingLayoutProps {
 
 export function OnboardingLayout({ Title, BackButton, Footer, DataCy, children }: OnboardingLayoutProps) {
   return (
-    <div className="layout layout-native onboarding-layout" data-cy={DataCy}>
-      <header className="header">
-        <div className="header-top">
-          <span className="onboarding-header-side">
-            {BackButton ? <MenuIcon MenuAction="Back" BackButton={BackButton} /> : null}
-          </span>
-          <h1 className="header-title">{Title}</h1>
-          <span className="onboarding-header-side" />
-        </div>
-      </header>
-      <div className="content">
-        <main className="main-content" id="main-content">
-          <div className="content-middle onboarding-content">{children}</div>
-        </main>
-      </div>
-      {Footer ? <div className="onboarding-footer">{Footer}</div> : null}
+    <SettingsLayout Title={Title} BackButton={BackButton} Footer={Footer} DataCy={DataCy}>
+      {children}
       <OnReadyPageHistoryEventLogger />
-    </div>
+    </SettingsLayout>
   );
 }
 

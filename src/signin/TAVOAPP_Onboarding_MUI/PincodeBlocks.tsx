@@ -6,8 +6,8 @@
  */
 import { useRef, useState } from "react";
 import { ChangeOrCreateSettings, GetSettings } from "../../account/TAVOAPP_Account_MCW";
+import { FirstRunIntro } from "../../account/TAVOAPP_Settings_MUI";
 import { PinCode } from "../../design/MyTavoApp_Pat";
-import { Norvik_FontIcon, Norvik_IconSize } from "../../design/Norvik_Base_Pat";
 import {
   currentLocale,
   defineTranslations,
@@ -17,7 +17,7 @@ import {
   useLifecycle,
   useTranslation,
 } from "../../runtime";
-import { Popup } from "../../widgets/Popup";
+import { MessagePopup } from "../../widgets/Popup";
 import {
   CheckPincodeAttempt,
   ClearWrongPincodeCount,
@@ -134,13 +134,8 @@ export function PincodeSetup({
         </div>
       }
     >
-      <div className="display-flex flex-direction-column align-items-center gap-base margin-top-l text-align-center">
-        <Norvik_FontIcon
-          IconName="lock"
-          Size={Norvik_IconSize.fontSize_x3.Size}
-          ExtendedClass="text-primary"
-        />
-        <h2 className="heading3">{tr("Log in quickly with a PIN code")}</h2>
+      <div className="text-align-center">
+        <FirstRunIntro IconName="lock" Heading={tr("Log in quickly with a PIN code")} />
         <p>
           {tr(
             "Choose a PIN code of 4 digits. From then on you log in on this phone with your PIN code instead of your password.",
@@ -324,26 +319,22 @@ export function RepeatPincodeAndSave(props: RepeatPincodeAndSaveProps) {
         <p data-cy="RepeatPincode_Message">{Message}</p>
         <PinCode PinLength={PINCODE_LENGTH} OnPinInsert={(p) => void onPinInsert(p)} />
       </div>
-      <Popup
+      <MessagePopup
         ShowPopup={RepeatPincodeWrong}
-        Label={tr("The PIN codes are not the same")}
         DataCy="RepeatPincodeWrongPopup"
-      >
-        <div className="popup-content">
-          <h2 className="popup-content__title">{tr("The PIN codes are not the same")}</h2>
-          <p className="popup-content__text">{tr("Choose your PIN code again.")}</p>
-          <div className="popup-content__buttons">
-            <button
-              type="button"
-              className="btn btn-primary full-width"
-              data-cy="RepeatPincodeWrongPopup_Close"
-              onClick={() => void onClosePopupWrongPincode().catch(onError)}
-            >
-              {tr("Try again")}
-            </button>
-          </div>
-        </div>
-      </Popup>
+        Title={tr("The PIN codes are not the same")}
+        Text={tr("Choose your PIN code again.")}
+        Buttons={
+          <button
+            type="button"
+            className="btn btn-primary full-width"
+            data-cy="RepeatPincodeWrongPopup_Close"
+            onClick={() => void onClosePopupWrongPincode().catch(onError)}
+          >
+            {tr("Try again")}
+          </button>
+        }
+      />
     </OnboardingLayout>
   );
 }

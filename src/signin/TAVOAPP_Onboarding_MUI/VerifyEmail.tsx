@@ -18,7 +18,7 @@ import {
   useTranslation,
 } from "../../runtime";
 import { LogEvent_Wrapper } from "../../stats/TAVOAPP_Analytics_Lib";
-import { Popup } from "../../widgets/Popup";
+import { MessagePopup } from "../../widgets/Popup";
 import { ReadCreateEmail } from "./createEmail";
 import {
   VerifyEmail_CheckEmailVerified,
@@ -187,20 +187,16 @@ export function VerifyEmail({
           <span className="alert-message">{message.text}</span>
         </div>
       )}
-      <Popup
+      <MessagePopup
         ShowPopup={ShowResendVerificationPopup}
-        Label={tr("No e-mail received?")}
         OnClose={() => void onOnClick_Close(false)}
         DataCy="VerifyEmail_ResendPopup"
-      >
-        <div className="popup-content">
-          <h2 className="popup-content__title">{tr("No e-mail received?")}</h2>
-          <p className="popup-content__text">
-            {tr(
-              "Look in your spam folder too. We can send the e-mail again, or you can correct your address.",
-            )}
-          </p>
-          <div className="popup-content__buttons display-flex flex-direction-column gap-s">
+        Title={tr("No e-mail received?")}
+        Text={tr(
+          "Look in your spam folder too. We can send the e-mail again, or you can correct your address.",
+        )}
+        Buttons={
+          <>
             <button
               type="button"
               className="btn btn-primary full-width"
@@ -217,32 +213,26 @@ export function VerifyEmail({
             >
               {tr("Edit e-mail address")}
             </button>
-          </div>
-        </div>
-      </Popup>
-      <Popup
+          </>
+        }
+      />
+      <MessagePopup
         ShowPopup={ShowNotYetVerifiedPopup}
-        Label={tr("Not yet confirmed")}
         OnClose={() => void onOnClick_Close(true)}
         DataCy="VerifyEmail_NotYetVerifiedPopup"
-      >
-        <div className="popup-content">
-          <h2 className="popup-content__title">{tr("Not yet confirmed")}</h2>
-          <p className="popup-content__text">
-            {tr("Your address is not confirmed yet. Open the link in the e-mail we sent you.")}
-          </p>
-          <div className="popup-content__buttons">
-            <button
-              type="button"
-              className="btn btn-primary full-width"
-              data-cy="VerifyEmail_NotYetVerifiedClose"
-              onClick={() => void onOnClick_Close(true).catch(onError)}
-            >
-              {tr("Close")}
-            </button>
-          </div>
-        </div>
-      </Popup>
+        Title={tr("Not yet confirmed")}
+        Text={tr("Your address is not confirmed yet. Open the link in the e-mail we sent you.")}
+        Buttons={
+          <button
+            type="button"
+            className="btn btn-primary full-width"
+            data-cy="VerifyEmail_NotYetVerifiedClose"
+            onClick={() => void onOnClick_Close(true).catch(onError)}
+          >
+            {tr("Close")}
+          </button>
+        }
+      />
       {/* No close control: it tells why a call takes long, so it shows while one waits. */}
       <VerifyEmailSlowPopup ShowPopup={slow.data.ShowSlowVerifyEmailPopup && busy} />
     </OnboardingLayout>
