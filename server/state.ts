@@ -42,6 +42,12 @@ export interface ServerSettings {
   latestAppVersion: string;
   /** The payments screen shows the current attestation list; false shows the previous variant. */
   paymentSyncV2: boolean;
+  /** Member-data changes play out a time-out after this many milliseconds; off (null) unless a test sets it. */
+  simulateTimeoutMs: number | null;
+  /** The profile hides the phone-number change. */
+  hideEditPhoneNumber: boolean;
+  /** The change of the communication e-mail is switched on. */
+  changeCommunicationEmail: boolean;
 }
 
 export interface DemoMember {
@@ -114,5 +120,8 @@ export function defaultSettings(): ServerSettings {
     sessionAnalyticsSiteId: process.env.SESSION_ANALYTICS_SITE_ID ?? "",
     latestAppVersion: APP_BUILD.version,
     paymentSyncV2: true,
+    simulateTimeoutMs: null,
+    hideEditPhoneNumber: false,
+    changeCommunicationEmail: true,
   };
 }

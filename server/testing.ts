@@ -3,7 +3,9 @@
  * runtime's envelope, the endpoint's version key), with a cookie jar like a browser's.
  */
 import type { EndpointDef } from "../src/runtime/endpoints";
-import { createStandIn } from "./app";
+import { createStandIn, freshState } from "./app";
+import { type HandlerContext, ServerError, type Session, signedInOf } from "./framework";
+import type { ServerState } from "./state";
 
 export interface Answer {
   status: number;
@@ -51,4 +53,31 @@ export function testClient(options: { testMode?: boolean; https?: boolean } = { 
     },
   };
   return client;
+}
+
+/** A handler's context for the session of `memberNumber` (none for null) over a state (a fresh one unless given), for direct calls. */
+export function handlerContext(
+  memberNumber: string | null,
+  locale = "",
+  state: ServerState = freshState(),
+): HandlerContext {
+  const session: Session | null = memberNumber
+    ? { id: "s1", memberNumber, email: "an.peeters@example.be", createdAt: Date.now() }
+    : null;
+  return {
+    session,
+    state,
+    locale,
+    clientAddress: "local",
+    clientVariables: {},
+    requireSession() {
+      if (!session) throw new ServerError("SecurityException", "no session");
+      return session;
+    },
+    requireMember: () => signedInOf(state, session),
+    startSession: () => {
+      throw new Error("not used");
+    },
+    endSession: () => {},
+  };
 }

@@ -1,30 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { freshState } from "../app";
-import { type HandlerContext, ServerError, type Session, signedInOf } from "../framework";
+import { handlerContext } from "../testing";
 import { GetHasUnansweredConsents, Member_ResendConfirmationEmail, memberBLState } from "./MyTavo_Member_BL";
 
-function context(memberNumber: string | null): HandlerContext {
-  const state = freshState();
-  const session: Session | null = memberNumber
-    ? { id: "s1", memberNumber, email: "an.peeters@example.be", createdAt: Date.now() }
-    : null;
-  return {
-    session,
-    state,
-    locale: "",
-    clientAddress: "local",
-    clientVariables: {},
-    requireSession() {
-      if (!session) throw new ServerError("SecurityException", "no session");
-      return session;
-    },
-    requireMember: () => signedInOf(state, session),
-    startSession: () => {
-      throw new Error("not used");
-    },
-    endSession: () => {},
-  };
-}
+const context = (memberNumber: string | null) => handlerContext(memberNumber);
 
 describe("server actions of the member business logic", () => {
   it("report the titular's unanswered consent until it is answered", () => {

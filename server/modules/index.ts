@@ -1,5 +1,6 @@
 /** Every module's handlers, registered on a fresh server. One line per module. */
 import type { StandIn } from "../framework";
+import { register as MyTavo_Account_CW } from "./MyTavo_Account_CW";
 import { register as MyTavo_Appointments_CW } from "./MyTavo_Appointments_CW";
 import { register as MyTavo_Contributions_CW } from "./MyTavo_Contributions_CW";
 import { register as MyTavo_HMP_FT_ClientFS } from "./MyTavo_HMP_FT_ClientFS";
@@ -16,6 +17,7 @@ import { register as TAVOAPP_Contact_MCW } from "./TAVOAPP_Contact_MCW";
 import { register as TAVOAPP_Contact_Sync } from "./TAVOAPP_Contact_Sync";
 import { register as TAVOAPP_Login_MUI } from "./TAVOAPP_Login_MUI";
 import { register as TAVOAPP_Member_MCW } from "./TAVOAPP_Member_MCW";
+import { register as TAVOAPP_Member_MCW_MemberInfo } from "./TAVOAPP_Member_MCW_MemberInfo";
 import { register as TAVOAPP_Member_Sync } from "./TAVOAPP_Member_Sync";
 import { register as TAVOAPP_Onboarding_MUI } from "./TAVOAPP_Onboarding_MUI";
 import { register as TAVOAPP_Push_BL } from "./TAVOAPP_Push_BL";
@@ -46,4 +48,6 @@ export const registrations: ReadonlyArray<(s: StandIn) => void> = [
   MyTavo_Appointments_CW,
   MyTavo_Contributions_CW,
   MyTavo_Payment_CW,
+  TAVOAPP_Member_MCW_MemberInfo,
+  MyTavo_Account_CW,
 ];

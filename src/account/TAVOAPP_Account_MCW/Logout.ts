@@ -21,6 +21,7 @@ import {
   whenSyncIdle,
 } from "../../runtime";
 import { CoreServices, TriggerOfflineDataSync } from "../../shell/TAVOAPP_Common_Sync";
+import { ClearChangeIBAN } from "../MyTavo_Account_CW";
 import { User_Logout_Mobile } from "./endpoints";
 
 /**
@@ -87,6 +88,8 @@ const appSteps: LogoutSteps = {
 export async function Logout(steps: LogoutSteps = appSteps): Promise<{ PostLogoutEntryPoint: string }> {
   markSignedOut();
   ResetAppointmentMemberState();
+  // A bank-account change kept for the identity trip leaves with the member.
+  ClearChangeIBAN();
   const causes: unknown[] = [];
   for (const step of [steps.clearPhone, steps.endServerSession]) {
     try {

@@ -31,6 +31,24 @@ export { LANGUAGE_OPTIONS, type LanguageOption } from "./languages";
 export { TAVOAPP_Settings_MUI } from "./module";
 export { PrivacyConsentScreen, type PrivacyConsentScreenProps } from "./PrivacyConsentScreen";
 export {
+  ChangeEmailSuccess,
+  type ChangeEmailSuccessProps,
+  ChangePhoneNumber,
+  type ChangePhoneNumberProps,
+  ChangePhoneNumberSuccess,
+  type ChangePhoneNumberSuccessProps,
+  EmailAddressesOverview,
+  type EmailAddressesOverviewProps,
+  EmailAdressCommunication,
+  type EmailAdressCommunicationProps,
+} from "./ProfileChangeScreens";
+export {
+  ProfileSettings,
+  type ProfileSettingsProps,
+  profileSettingsActions,
+  RetryFailedDataSync,
+} from "./ProfileSettings";
+export {
   RequestAppTrackingPermission,
   type RequestAppTrackingPermissionProps,
 } from "./RequestAppTrackingPermission";
@@ -53,4 +71,5 @@ export {
   type SettingsOtherSteps,
   settingsOtherActions,
 } from "./SettingsOther";
+export { STATISTICS_LOGS_REQUEST, TriggerLogsOfflineDataSync } from "./statistics";
 export { ThirdPartySoftware, type ThirdPartySoftwareProps } from "./ThirdPartySoftware";

@@ -5,6 +5,7 @@ import {
   DirectDebitType,
   LocalFamilyMember_LBH,
   PersonDetails_LBH,
+  TempIBANRequest,
 } from "../../member/data/TAVOAPP_Member_MCW";
 import { useMemoryPersistence } from "../../runtime";
 import { openMemoryStore, setStore } from "../../runtime/store";
@@ -68,6 +69,12 @@ describe("the logout unit", () => {
       Settings: 1,
       Authorization: 1,
     });
+  });
+
+  it("forgets a bank-account change request kept on the phone", async () => {
+    await TempIBANRequest.create({ AccountNumber: "BE68539007547034", RNR: "85072312345" });
+    await Unit_OnLogout();
+    expect(await TempIBANRequest.all()).toEqual([]);
   });
 
   it("completes on empty tables", async () => {

@@ -1,5 +1,6 @@
 /** The account sync units, as the offline-sync dispatcher runs them. */
 import { DeleteSensitiveData, Settings } from "../../account/TAVOAPP_Account_MCW";
+import { RemoveAllTempIBANRequests } from "../../member/data/TAVOAPP_Member_MCW";
 import { callEndpoint, transaction } from "../../runtime";
 import { ServerDataSync_OnLoginEndpoint } from "./endpoints";
 import { accountSyncVariables } from "./module";
@@ -7,11 +8,13 @@ import { SyncUnit_Account } from "./records";
 
 /**
  * The logout unit: deletes the member's sensitive data (bank accounts, direct-debit types,
- * household, in that order) and completes when that has completed. It catches nothing, so a
+ * household, in that order, then any bank-account change request) and completes when that has completed. It catches nothing, so a
  * failing delete reaches the dispatcher and is reported as the run's failure.
  */
 export async function Unit_OnLogout(): Promise<void> {
   await DeleteSensitiveData();
+  // A bank-account change request kept on the phone leaves with the member too.
+  await RemoveAllTempIBANRequests();
 }
 
 /** The account's sign-in call: the member's first-time flag for advantage requests. Stores nothing. */
