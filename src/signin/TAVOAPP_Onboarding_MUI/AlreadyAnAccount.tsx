@@ -1,7 +1,7 @@
 /**
  * The already-an-account step: yes leads to the login screen, no to account creation, and a
  * link to the sign-in help. When shown it signs out a server-side user that still holds the
- * registered role, and requests the usage-log sync.
+ * registered role, after requesting the usage-log sync for that session.
  */
 import { useRef } from "react";
 import { AlreadyAnAccountPopup } from "../../account/TAVOAPP_Account_MCW";
@@ -72,16 +72,19 @@ export function AlreadyAnAccount(props: AlreadyAnAccountProps) {
   const started = useRef(false);
   const run = (f: () => Promise<unknown>) => () => void f().catch(onError);
 
+  // The usage logs can only be sent with a session: they go first, the sign-out after them
+  // (sync units run in request order).
   const onAlreadyAnAccountLogout = async () => {
     const { HasRegisteredRole } = await callEndpoint(AlreadyAnAccount_SA_CheckRegisteredRole);
-    if (HasRegisteredRole) await raise(props.Event_Logout);
+    if (!HasRegisteredRole) return;
+    TriggerLogsSyncUnit();
+    await raise(props.Event_Logout);
   };
   useLifecycle({
     onReady: () => {
       if (started.current) return;
       started.current = true;
       void onAlreadyAnAccountLogout().catch(onError);
-      TriggerLogsSyncUnit();
     },
   });
 
