@@ -54,6 +54,11 @@ const SERVER_TILES: { Title: Texts; Icon: string; Screen: string }[] = [
     Icon: "world-alt",
     Screen: "/TAVOAPP/LandingPage?URLPath=zorg-in-het-buitenland",
   },
+  {
+    Title: { NL: "Isi+ kaart", FR: "Carte isi+", DE: "isi+ Karte", EN: "ISI+ Card" },
+    Icon: "id-card",
+    Screen: "/TAVOAPP/ISIPlusCard",
+  },
 ];
 
 interface Entry {

@@ -16,7 +16,14 @@ type Registry = {
 };
 
 export const screens = {
+<<<<<<< HEAD
   AlreadyAnAccount: () => import("./screens/AlreadyAnAccount"),
+=======
+  ChangeBankAccountCheck: () => import("./screens/ChangeBankAccountCheck"),
+  ChangePassword_NEW: () => import("./screens/ChangePassword_NEW"),
+  ChangeRegistrationEmail: () => import("./screens/ChangeRegistrationEmail"),
+  CSAMSuccess: () => import("./screens/CSAMSuccess"),
+>>>>>>> main
   AppUnavailable: () => import("./screens/AppUnavailable"),
   Appointment_Create: () => import("./screens/Appointment_Create"),
   Appointment_Edit: () => import("./screens/Appointment_Edit"),
@@ -43,20 +50,36 @@ export const screens = {
   EIDInfo: () => import("./screens/EIDInfo"),
   EmailAddressesOverview: () => import("./screens/EmailAddressesOverview"),
   EmailAdressCommunication: () => import("./screens/EmailAdressCommunication"),
+<<<<<<< HEAD
   FaceIdsetup: () => import("./screens/FaceIdsetup"),
   ForgotPassword: () => import("./screens/ForgotPassword"),
   HomePage: () => import("./screens/HomePage"),
   INeedHelpLoggingIn: () => import("./screens/INeedHelpLoggingIn"),
+=======
+  EuropeanCard: () => import("./screens/EuropeanCard"),
+  HomePage: () => import("./screens/HomePage"),
+  ISIPlusCard: () => import("./screens/ISIPlusCard"),
+>>>>>>> main
   InvalidPermissions: () => import("./screens/InvalidPermissions"),
   LanguageSelectionScreen: () => import("./screens/LanguageSelectionScreen"),
+  LoginCSAM: () => import("./screens/LoginCSAM"),
   LoginMyTavo: () => import("./screens/LoginMyTavo"),
+<<<<<<< HEAD
   LoginPincode: () => import("./screens/LoginPincode"),
   LoginSettings: () => import("./screens/LoginSettings"),
+=======
+  LoginMyTavo_oauth2: () => import("./screens/LoginMyTavo_oauth2"),
+>>>>>>> main
   MessageDetail: () => import("./screens/MessageDetail"),
   MoreLogout: () => import("./screens/MoreLogout"),
   NoDeviceLockScreen: () => import("./screens/NoDeviceLockScreen"),
   NotificationSettings: () => import("./screens/NotificationSettings"),
+  OAuth2Callback: () => import("./screens/OAuth2Callback"),
+  OAuth2LogoutCallback: () => import("./screens/OAuth2LogoutCallback"),
   NotificationsInbox: () => import("./screens/NotificationsInbox"),
+  OrderYV_Confirmation: () => import("./screens/OrderYV_Confirmation"),
+  OrderYV_FamilyMembers: () => import("./screens/OrderYV_FamilyMembers"),
+  OrderYV_Person: () => import("./screens/OrderYV_Person"),
   PaymentCallback: () => import("./screens/PaymentCallback"),
   PaymentsOverview: () => import("./screens/PaymentsOverview"),
   PincodeSettings: () => import("./screens/PincodeSettings"),
@@ -74,7 +97,11 @@ export const screens = {
   SettingsOther: () => import("./screens/SettingsOther"),
   Splash: async () => SplashScreen,
   ThirdPartySoftware: () => import("./screens/ThirdPartySoftware"),
+<<<<<<< HEAD
   VerifyEmail: () => import("./screens/VerifyEmail"),
+=======
+  YellowStickers: () => import("./screens/YellowStickers"),
+>>>>>>> main
 } satisfies Registry;
 
 /** Every route without its own screen, and every address that is no route. */

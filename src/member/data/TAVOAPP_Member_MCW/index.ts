@@ -60,6 +60,7 @@ export {
   SelectFamilyMemberForEZVK,
   SelectFamilyMemberForPayments,
   SelectFamilyMemberForRequestTavoAdvantage,
+  SelectFamilyMemberForVTDocument,
 } from "./selection";
 export { SyncBankAccount, SyncFamilyMembersAndPersonDetailsAndEGMD_LBH } from "./syncWriters";
 export {

@@ -9,6 +9,7 @@ import {
   SelectFamilyMemberForEZVK,
   SelectFamilyMemberForPayments,
   SelectFamilyMemberForRequestTavoAdvantage,
+  SelectFamilyMemberForVTDocument,
 } from "./selection";
 import { LocalFamilyMember_LBH } from "./tables";
 
@@ -26,6 +27,7 @@ const allSelected = {
 
 describe("selecting one household member", () => {
   it.each([
+    ["IsSelectedForVTDocument", SelectFamilyMemberForVTDocument],
     ["IsSelectedForEZVK", SelectFamilyMemberForEZVK],
     ["IsSelectedForPayments", SelectFamilyMemberForPayments],
     ["IsSelectedForRequestTavoAdvantage", SelectFamilyMemberForRequestTavoAdvantage],

@@ -7,7 +7,11 @@ import { transaction } from "../../../runtime/store";
 import { GetLocalFamilyMemberById, GetLocalFamilyMembers } from "./queries";
 import { LocalFamilyMember_LBH } from "./tables";
 
-type SelectionFlag = "IsSelectedForEZVK" | "IsSelectedForPayments" | "IsSelectedForRequestTavoAdvantage";
+type SelectionFlag =
+  | "IsSelectedForVTDocument"
+  | "IsSelectedForEZVK"
+  | "IsSelectedForPayments"
+  | "IsSelectedForRequestTavoAdvantage";
 
 async function selectOne(flag: SelectionFlag, id: bigint, value: boolean): Promise<void> {
   await transaction(async (tx) => {
@@ -51,6 +55,14 @@ export async function SelectFamilyMemberForEZVK({
   IsSelected = false,
 }: SelectOneInput = {}) {
   await selectOne("IsSelectedForEZVK", LocalFamilyMemberId, IsSelected);
+}
+
+/** The document mark: the member is chosen for an order (yellow stickers, an attestation). */
+export async function SelectFamilyMemberForVTDocument({
+  LocalFamilyMemberId = 0n,
+  IsSelected = false,
+}: SelectOneInput = {}): Promise<void> {
+  await selectOne("IsSelectedForVTDocument", LocalFamilyMemberId, IsSelected);
 }
 
 export async function SelectFamilyMemberForPayments({

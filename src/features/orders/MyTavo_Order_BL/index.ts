@@ -1,0 +1,3 @@
+/** The order business logic's structures. */
+export { MyTavo_Order_BL } from "./module";
+export * from "./structures";
