@@ -23,11 +23,8 @@ import { register as TAVOAPP_Login_MUI } from "./TAVOAPP_Login_MUI";
 import { register as TAVOAPP_Member_MCW } from "./TAVOAPP_Member_MCW";
 import { register as TAVOAPP_Member_MCW_MemberInfo } from "./TAVOAPP_Member_MCW_MemberInfo";
 import { register as TAVOAPP_Member_Sync } from "./TAVOAPP_Member_Sync";
-<<<<<<< HEAD
 import { register as TAVOAPP_Onboarding_MUI } from "./TAVOAPP_Onboarding_MUI";
-=======
 import { register as TAVOAPP_Order_MUI } from "./TAVOAPP_Order_MUI";
->>>>>>> main
 import { register as TAVOAPP_Push_BL } from "./TAVOAPP_Push_BL";
 import { register as TAVOAPP_Settings_MUI } from "./TAVOAPP_Settings_MUI";
 import { register as TAVOAPP_Settings_MUI_ChangePassword } from "./TAVOAPP_Settings_MUI_ChangePassword";
@@ -37,13 +34,10 @@ export const registrations: ReadonlyArray<(s: StandIn) => void> = [
   TAVOAPP,
   MyTavo_HMP_FT_ClientFS,
   TAVOAPP_Login_MUI,
-<<<<<<< HEAD
   TAVOAPP_Onboarding_MUI,
-=======
   TAVOAPP_EXT_Authentication_CS,
   MyTavo_Account_CW_Credentials,
   (s) => MyTavo_Account_CW_IdentityCallback(s),
->>>>>>> main
   TAVOAPP_Account_Sync,
   TAVOAPP_Account_MCW,
   TAVOAPP_Account_MCW_Settings_CW,

@@ -16,20 +16,15 @@ type Registry = {
 };
 
 export const screens = {
-<<<<<<< HEAD
   AlreadyAnAccount: () => import("./screens/AlreadyAnAccount"),
-=======
-  ChangeBankAccountCheck: () => import("./screens/ChangeBankAccountCheck"),
-  ChangePassword_NEW: () => import("./screens/ChangePassword_NEW"),
-  ChangeRegistrationEmail: () => import("./screens/ChangeRegistrationEmail"),
-  CSAMSuccess: () => import("./screens/CSAMSuccess"),
->>>>>>> main
   AppUnavailable: () => import("./screens/AppUnavailable"),
   Appointment_Create: () => import("./screens/Appointment_Create"),
   Appointment_Edit: () => import("./screens/Appointment_Edit"),
   Appointment_Overview: () => import("./screens/Appointment_Overview"),
+  CSAMSuccess: () => import("./screens/CSAMSuccess"),
   CallTavo: () => import("./screens/CallTavo"),
   ChangeBankAccount: () => import("./screens/ChangeBankAccount"),
+  ChangeBankAccountCheck: () => import("./screens/ChangeBankAccountCheck"),
   ChangeBankAccountSuccess: () => import("./screens/ChangeBankAccountSuccess"),
   ChangeEmailSuccess: () => import("./screens/ChangeEmailSuccess"),
   ChangePassword: () => import("./screens/ChangePassword"),
@@ -38,6 +33,7 @@ export const screens = {
   ChangePhoneNumber: () => import("./screens/ChangePhoneNumber"),
   ChangePhoneNumberSuccess: () => import("./screens/ChangePhoneNumberSuccess"),
   ChangePincodeSuccess: () => import("./screens/ChangePincodeSuccess"),
+  ChangeRegistrationEmail: () => import("./screens/ChangeRegistrationEmail"),
   Chat: () => import("./screens/Chat"),
   CheckPincode: () => import("./screens/CheckPincode"),
   Contact: () => import("./screens/Contact"),
@@ -50,33 +46,26 @@ export const screens = {
   EIDInfo: () => import("./screens/EIDInfo"),
   EmailAddressesOverview: () => import("./screens/EmailAddressesOverview"),
   EmailAdressCommunication: () => import("./screens/EmailAdressCommunication"),
-<<<<<<< HEAD
+  EuropeanCard: () => import("./screens/EuropeanCard"),
   FaceIdsetup: () => import("./screens/FaceIdsetup"),
   ForgotPassword: () => import("./screens/ForgotPassword"),
   HomePage: () => import("./screens/HomePage"),
   INeedHelpLoggingIn: () => import("./screens/INeedHelpLoggingIn"),
-=======
-  EuropeanCard: () => import("./screens/EuropeanCard"),
-  HomePage: () => import("./screens/HomePage"),
   ISIPlusCard: () => import("./screens/ISIPlusCard"),
->>>>>>> main
   InvalidPermissions: () => import("./screens/InvalidPermissions"),
   LanguageSelectionScreen: () => import("./screens/LanguageSelectionScreen"),
   LoginCSAM: () => import("./screens/LoginCSAM"),
   LoginMyTavo: () => import("./screens/LoginMyTavo"),
-<<<<<<< HEAD
+  LoginMyTavo_oauth2: () => import("./screens/LoginMyTavo_oauth2"),
   LoginPincode: () => import("./screens/LoginPincode"),
   LoginSettings: () => import("./screens/LoginSettings"),
-=======
-  LoginMyTavo_oauth2: () => import("./screens/LoginMyTavo_oauth2"),
->>>>>>> main
   MessageDetail: () => import("./screens/MessageDetail"),
   MoreLogout: () => import("./screens/MoreLogout"),
   NoDeviceLockScreen: () => import("./screens/NoDeviceLockScreen"),
   NotificationSettings: () => import("./screens/NotificationSettings"),
+  NotificationsInbox: () => import("./screens/NotificationsInbox"),
   OAuth2Callback: () => import("./screens/OAuth2Callback"),
   OAuth2LogoutCallback: () => import("./screens/OAuth2LogoutCallback"),
-  NotificationsInbox: () => import("./screens/NotificationsInbox"),
   OrderYV_Confirmation: () => import("./screens/OrderYV_Confirmation"),
   OrderYV_FamilyMembers: () => import("./screens/OrderYV_FamilyMembers"),
   OrderYV_Person: () => import("./screens/OrderYV_Person"),
@@ -97,11 +86,8 @@ export const screens = {
   SettingsOther: () => import("./screens/SettingsOther"),
   Splash: async () => SplashScreen,
   ThirdPartySoftware: () => import("./screens/ThirdPartySoftware"),
-<<<<<<< HEAD
   VerifyEmail: () => import("./screens/VerifyEmail"),
-=======
   YellowStickers: () => import("./screens/YellowStickers"),
->>>>>>> main
 } satisfies Registry;
 
 /** Every route without its own screen, and every address that is no route. */

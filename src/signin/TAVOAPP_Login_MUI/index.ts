@@ -29,7 +29,7 @@ export { LoadingIconPopUPWithBack, type LoadingIconPopUPWithBackProps } from "./
 export { Login_AppUnavailable, type Login_AppUnavailableProps } from "./Login_AppUnavailable";
 export { LoginCSAM, type LoginCSAMProps } from "./LoginCSAM";
 export { LoginMyTavo, type LoginMyTavoEvents, type LoginMyTavoProps } from "./LoginMyTavo";
-<<<<<<< HEAD
+export { LoginMyTavo_V2, type LoginMyTavo_V2Props } from "./LoginMyTavo_V2";
 export { LoginPincode, type LoginPincodeProps } from "./LoginPincode";
 export {
   AFTER_PINCODE_ERROR_FLAGS,
@@ -39,14 +39,9 @@ export {
 } from "./LoginPincode.logic";
 export { LOGIN_FLAGS, type LoginFlag, type LoginFlags, loginFlags } from "./loginFlags";
 export { loginVariables, TAVOAPP_Login_MUI } from "./module";
-export { appSignInSteps, type QuickSignInOutcome, quickSignIn, recordCompletedSignIn } from "./quickSignIn";
-=======
-export { LoginMyTavo_V2, type LoginMyTavo_V2Props } from "./LoginMyTavo_V2";
-export { LOGIN_FLAGS, type LoginFlag, type LoginFlags, loginFlags } from "./loginFlags";
-export { TAVOAPP_Login_MUI } from "./module";
 export { OAuth2Callback, type OAuth2CallbackProps } from "./OAuth2Callback";
 export { OAuth2LogoutCallback, type OAuth2LogoutCallbackProps } from "./OAuth2LogoutCallback";
->>>>>>> main
+export { appSignInSteps, type QuickSignInOutcome, quickSignIn, recordCompletedSignIn } from "./quickSignIn";
 export { AppAvailability, AppUnavailableCheck } from "./records";
 export { Splash, type SplashProps } from "./Splash";
 export {

@@ -1,7 +1,3 @@
-<<<<<<< HEAD
-/** The password change of the new login flow: the same change as the settings' own. */
-export { default } from "./ChangePassword";
-=======
 /** The password change of the OAuth2 login flow: the account widgets' password block. */
 import { ChangePassword } from "../../../account/MyTavo_Account_CW/ChangePassword";
 import { platform } from "../../../platform";
@@ -31,4 +27,3 @@ export default function ChangePassword_NEW() {
     </Layout>
   );
 }
->>>>>>> main
