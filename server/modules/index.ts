@@ -10,6 +10,7 @@ import { register as MyTavo_InApp_CW } from "./MyTavo_InApp_CW";
 import { register as MyTavo_Member_CW } from "./MyTavo_Member_CW";
 import { register as MyTavo_Order_CW } from "./MyTavo_Order_CW";
 import { register as MyTavo_Payment_CW } from "./MyTavo_Payment_CW";
+import { register as MyTavo_Payment_CW_WorkIncapacity } from "./MyTavo_Payment_CW_WorkIncapacity";
 import { register as MyTavoApp_Pat } from "./MyTavoApp_Pat";
 import { register as TAVOAPP } from "./TAVOAPP";
 import { register as TAVOAPP_Account_MCW } from "./TAVOAPP_Account_MCW";
@@ -58,6 +59,7 @@ export const registrations: ReadonlyArray<(s: StandIn) => void> = [
   MyTavo_Appointments_CW,
   MyTavo_Contributions_CW,
   MyTavo_Payment_CW,
+  MyTavo_Payment_CW_WorkIncapacity,
   TAVOAPP_Member_MCW_MemberInfo,
   MyTavo_Account_CW,
 ];
