@@ -60,6 +60,8 @@ export const screens = {
   SettingsOther: () => import("./screens/SettingsOther"),
   Splash: async () => SplashScreen,
   ThirdPartySoftware: () => import("./screens/ThirdPartySoftware"),
+  TrackTrace_Detail: () => import("./screens/TrackTrace_Detail"),
+  TrackTrace_Overview: () => import("./screens/TrackTrace_Overview"),
   YellowStickers: () => import("./screens/YellowStickers"),
 } satisfies Registry;
 
