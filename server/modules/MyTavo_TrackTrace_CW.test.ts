@@ -63,9 +63,8 @@ describe("the household's running files", () => {
     const client = as(member);
     const list = await client.call(GetActiveProcesses, flowInput(""));
     expect(JSON.stringify(list.body)).not.toContain("pf-h1-");
-    for (const def of [GetProcessFlow, GetPhaseInformation]) {
-      const { status } = await client.call(def, flowInput("pf-h1-hospital", "en-BE", "check"));
-      expect(status).toBe(403);
-    }
+    const asked = flowInput("pf-h1-hospital", "en-BE", "check");
+    expect((await client.call(GetProcessFlow, asked)).status).toBe(403);
+    expect((await client.call(GetPhaseInformation, asked)).status).toBe(403);
   });
 });
