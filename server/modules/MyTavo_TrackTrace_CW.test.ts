@@ -37,7 +37,9 @@ describe("the household's running files", () => {
     ["en-BE", "Checking the bill"],
   ])("gives a file's active step in %s", async (locale, title) => {
     const { body } = await as("1000001").call(GetProcessFlow, flowInput("pf-h1-hospital", locale));
-    const flow = (body.data as { ProcessFlow: Record<string, any> }).ProcessFlow;
+    // biome-ignore lint/suspicious/noExplicitAny: the wire shape is what this test reads
+    const flow = (body.data as { ProcessFlow: Record<string, any> })
+      .ProcessFlow;
     expect(flow.Track_ActivePhase_API.Active_Phase_API).toMatchObject({
       ProcessFlowPhaseGUID: "check",
       PhaseTitle: title,

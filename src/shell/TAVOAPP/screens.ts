@@ -62,6 +62,9 @@ export const screens = {
   ThirdPartySoftware: () => import("./screens/ThirdPartySoftware"),
   TrackTrace_Detail: () => import("./screens/TrackTrace_Detail"),
   TrackTrace_Overview: () => import("./screens/TrackTrace_Overview"),
+  VT_Confirmation: () => import("./screens/VT_Confirmation"),
+  VT_SelectDocumentType: () => import("./screens/VT_SelectDocumentType"),
+  VT_SelectFamilyMembers: () => import("./screens/VT_SelectFamilyMembers"),
   YellowStickers: () => import("./screens/YellowStickers"),
 } satisfies Registry;
 
