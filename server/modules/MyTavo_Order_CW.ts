@@ -269,6 +269,8 @@ export function register(s: StandIn): void {
     V3WithSync_AttestationDocument_GetViaEmail,
     ({ Locale, AttestationDocumentType, RNRList }, ctx) => {
       const { household, member } = ctx.requireMember();
+      // A call that names neither a document nor a member asks for nothing, and nothing is sent.
+      if (AttestationDocumentType === "" && RNRList.length === 0) return {};
       if (
         AttestationDocumentType !== GENERAL_ATTESTATION &&
         AttestationDocumentType !== TRANSPORT_ATTESTATION
