@@ -38,8 +38,7 @@ describe("the household's running files", () => {
   ])("gives a file's active step in %s", async (locale, title) => {
     const { body } = await as("1000001").call(GetProcessFlow, flowInput("pf-h1-hospital", locale));
     // biome-ignore lint/suspicious/noExplicitAny: the wire shape is what this test reads
-    const flow = (body.data as { ProcessFlow: Record<string, any> })
-      .ProcessFlow;
+    const flow = (body.data as { ProcessFlow: Record<string, any> }).ProcessFlow;
     expect(flow.Track_ActivePhase_API.Active_Phase_API).toMatchObject({
       ProcessFlowPhaseGUID: "check",
       PhaseTitle: title,
