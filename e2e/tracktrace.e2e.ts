@@ -1,5 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { increasedCompensationRequests } from "../server/modules/MyTavo_Order_CW";
 import { type Journey, pathOf, seriousViolations, startJourney, submitLogin } from "./harness";
 
 let j: Journey;
@@ -10,15 +11,17 @@ afterAll(() => j?.close());
 
 const FLOW_PATH =
   "screenservices/MyTavo_TrackTrace_CW/TrackTrace_MainFlow/TrackTrace/DataActionGetProcessFlow";
+const VT_PATH =
+  "screenservices/MyTavo_Order_CW/IncreasedCompensationFlow/IncreasedCompensation_SelectMember/ServiceAPIV3WithSync_AttestationDocument_GetViaEmail";
 const LIST_PATH =
   "screenservices/MyTavo_TrackTrace_CW/TrackTrace_Overview/ProcessFlow_List/DataActionGetActiveProcessFlow";
 afterEach(() => {
-  for (const path of [FLOW_PATH, LIST_PATH]) j.setBehaviour(path, { mode: "normal" });
+  for (const path of [FLOW_PATH, LIST_PATH, VT_PATH]) j.setBehaviour(path, { mode: "normal" });
 });
 
 const cy = (page: Page, name: string) => page.locator(`[data-cy="${name}"]`);
 
-async function onOverview(locale = "en-BE", waitForList = true) {
+async function signedInOnMore(locale: string) {
   const opened = await j.newPage({ locale });
   const { page, context } = opened;
   await page.addInitScript((l) => {
@@ -31,6 +34,12 @@ async function onOverview(locale = "en-BE", waitForList = true) {
   await submitLogin(page);
   await page.waitForURL((u) => u.pathname === "/TAVOAPP/HomePage", { timeout: 15_000 });
   await cy(page, "BottomBar_More").click();
+  return opened;
+}
+
+async function onOverview(locale = "en-BE", waitForList = true) {
+  const opened = await signedInOnMore(locale);
+  const { page } = opened;
   await cy(page, "More_Entry_TRACKTRACE").click();
   await page.waitForURL((u) => u.pathname === "/TAVOAPP/TrackTrace_Overview");
   if (waitForList) await cy(page, "tblRunningFilesOverview").waitFor();
@@ -118,4 +127,43 @@ describe("the running files", () => {
       await cy(page, "tblRunningFilesOverview").waitFor();
     },
   );
+});
+
+describe("the increased-compensation attestation", () => {
+  async function toMembersStep() {
+    const opened = await signedInOnMore("en-BE");
+    const { page } = opened;
+    await page.getByText("Increased compensation attestation", { exact: true }).click();
+    await page.waitForURL((u) => u.pathname === "/TAVOAPP/VT_SelectDocumentType");
+    await cy(page, "IncreasedCompensation_Choice_Transport").click();
+    await cy(page, "IncreasedCompensation_ContinueButton").click();
+    await page.waitForURL((u) => u.pathname === "/TAVOAPP/VT_SelectFamilyMembers");
+    await cy(page, "IncreasedCompensation_Member_83110454321").check();
+    return opened;
+  }
+  const h1 = () => j.standIn.state.households.find((h) => h.id === "H1")!;
+
+  it("is asked for the partner from the More screen and confirmed", async () => {
+    const { page, consoleErrors } = await toMembersStep();
+    const before = increasedCompensationRequests(h1()).length;
+    expect(await seriousViolations(page)).toEqual([]);
+    await cy(page, "IncreasedCompensation_ContinueButton").click();
+    await cy(page, "IncreasedCompensation_Email").waitFor();
+    await cy(page, "IncreasedCompensation_Send").click();
+    await page.waitForURL((u) => u.pathname === "/TAVOAPP/VT_Confirmation");
+    await cy(page, "IncreasedCompensation_SuccessBanner").waitFor();
+    expect(increasedCompensationRequests(h1()).slice(before)).toMatchObject([
+      { documentType: "Transport", nationalRegisterNumbers: ["83110454321"] },
+    ]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it("shows the error banner when the request fails", async () => {
+    const { page } = await toMembersStep();
+    j.setBehaviour(VT_PATH, { mode: "fail" });
+    await cy(page, "IncreasedCompensation_ContinueButton").click();
+    await cy(page, "IncreasedCompensation_Send").click();
+    await page.waitForURL((u) => u.pathname === "/TAVOAPP/VT_Confirmation");
+    await cy(page, "IncreasedCompensation_ErrorBanner").waitFor();
+  });
 });
