@@ -181,7 +181,7 @@ describe("the phone number", () => {
 });
 
 describe("the bank account", () => {
-  it("refuses a broken IBAN and takes a valid one up to its confirmation, which the server keeps pending", async () => {
+  it("refuses a broken IBAN, and a valid one confirmed at the identity service lands at the server once", async () => {
     const { page, consoleErrors } = await openProfile();
     await page.locator("[data-cy=Member_TavoData_ChangeBankAccount]").click();
     await expect.poll(() => pathOf(page)).toBe("/TAVOAPP/ChangeBankAccount");
@@ -199,15 +199,30 @@ describe("the bank account", () => {
     await page.locator("[data-cy=ChangeIBAN_Button]").click();
     await page.locator("[data-cy=ChangeIBAN_v2_Popup]").waitFor();
     await expect.poll(() => seriousViolations(page)).toEqual([]);
-    await page.locator("[data-cy=ConfirmationButton]").click();
-    // The identity service's confirmation is not in the app yet: its return route says so.
-    await expect.poll(() => pathOf(page)).toBe("/TAVOAPP/ChangeBankAccountCheck");
-    const pending = demoHousehold().modules.get("MyTavo_Account_CW") as {
-      pending: Map<string, { newIBAN: string }>;
-    };
-    expect(pending.pending.get("1000001")?.newIBAN).toBe("BE68539007547034");
-    // Nothing changed yet.
+    // The confirmation opens outside the app, at the identity service, which names the change.
+    const [portal] = await Promise.all([
+      page.context().waitForEvent("page"),
+      page.locator("[data-cy=ConfirmationButton]").click(),
+    ]);
+    await portal.waitForURL(/\/idp\/interaction\//, { timeout: 10_000 });
+    expect(await portal.locator("#step").textContent()).toContain("BE68 5390 0754 7034");
+    // Nothing changed yet: the server keeps the change pending.
     expect(demoHousehold().iban).toBe("BE73735012345660");
+    const returns: string[] = [];
+    portal.on("framenavigated", (f) => {
+      if (f.url().includes("/TAVOAPP/ChangeBankAccountCheck")) returns.push(f.url());
+    });
+    await portal.locator('input[data-sub="1000001"]').check();
+    await portal.locator("#confirm").click();
+    await expect.poll(() => pathOf(portal), { timeout: 15_000 }).toBe("/TAVOAPP/ChangeBankAccountSuccess");
+    expect(demoHousehold().iban).toBe("BE68539007547034");
+    const vars = await portal.evaluate(() => localStorage.getItem("tavo.cv.MyTavo_Account_CW"));
+    expect(vars ?? "").not.toContain("BE68539007547034");
+
+    // The same return again is refused and changes nothing.
+    await portal.goto(returns[0]!);
+    await portal.locator("[data-cy=ChangeIBAN_CSAMCallback_Error]").waitFor({ timeout: 10_000 });
+    expect(demoHousehold().iban).toBe("BE68539007547034");
     expect(consoleErrors).toEqual([]);
   });
 

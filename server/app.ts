@@ -270,6 +270,13 @@ export function createStandIn(options: ServerOptions = {}) {
         session = null;
         deleteCookie(c, cookie.name, cookie.options);
       },
+      cookie: (name) => (name === cookie.name ? undefined : getCookie(c, name)),
+      setCookie(name, value, maxAgeSeconds) {
+        if (name === cookie.name) throw new Error("The session cookie is set by startSession only.");
+        const options: CookieOptions = { ...cookie.options, sameSite: "Lax", maxAge: maxAgeSeconds };
+        if (maxAgeSeconds <= 0) deleteCookie(c, name, options);
+        else setCookie(c, name, value, options);
+      },
     };
     try {
       if (!def.public) ctx.requireSession();

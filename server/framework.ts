@@ -63,6 +63,10 @@ export interface HandlerContext {
   startSession(memberNumber: string, email: string): Session;
   /** Ends the current session (logout); the answer clears its cookie. */
   endSession(): void;
+  /** A cookie of the request other than the session's (a sign-in's binding cookie), or undefined. */
+  cookie(name: string): string | undefined;
+  /** Sets an httpOnly cookie of the app's path on the answer; 0 seconds removes it. */
+  setCookie(name: string, value: string, maxAgeSeconds: number): void;
 }
 
 export type Handler<I, O> = (input: I, ctx: HandlerContext) => Promise<Partial<O> | O> | Partial<O> | O;

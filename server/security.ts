@@ -149,3 +149,11 @@ export async function objectBody(c: Context): Promise<Record<string, unknown> | 
     return "The request must be a JSON object.";
   return body as Record<string, unknown>;
 }
+
+/** Text made safe to stand in the stand-in server's own HTML pages. */
+export function escapeHtml(text: string): string {
+  return text.replace(
+    /[&<>"']/g,
+    (ch) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[ch] ?? ch,
+  );
+}

@@ -40,6 +40,8 @@ export interface ServerSettings {
   latestAppVersion: string;
   /** The payments screen shows the current attestation list; false shows the previous variant. */
   paymentSyncV2: boolean;
+  /** The login screen hands over to the OAuth2 sign-in through the fund's identity service. */
+  newLoginFlow: boolean;
   /** Member-data changes play out a time-out after this many milliseconds; off (null) unless a test sets it. */
   simulateTimeoutMs: number | null;
   /** The profile hides the phone-number change. */
@@ -117,6 +119,7 @@ export function defaultSettings(): ServerSettings {
     sessionAnalyticsSiteId: process.env.SESSION_ANALYTICS_SITE_ID ?? "",
     latestAppVersion: APP_BUILD.version,
     paymentSyncV2: true,
+    newLoginFlow: false,
     simulateTimeoutMs: null,
     hideEditPhoneNumber: false,
     changeCommunicationEmail: true,

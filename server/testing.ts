@@ -79,5 +79,7 @@ export function handlerContext(
       throw new Error("not used");
     },
     endSession: () => {},
+    cookie: () => undefined,
+    setCookie: () => {},
   };
 }

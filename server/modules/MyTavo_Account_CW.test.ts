@@ -9,22 +9,26 @@ import { ApplyConfirmedIBANChange, PENDING_LIFETIME_MS, pendingIBANChange } from
 
 const NEW_IBAN = "BE68539007547034";
 
-/** The demo titular with a pending change to `NEW_IBAN`, and the key its address carries. */
+/** The demo titular with a pending change to `NEW_IBAN`, and the key it is kept under. */
 async function pending(locale = "en-BE") {
   const client = testClient();
   client.locale = locale;
   client.actAs("1000001");
   const { body } = await client.call(ChangeIBAN_v2_GetCSAMURL, { NewIBAN: "BE68 5390 0754 7034" });
   const url = String(body.data?.URL);
-  const key = new URL(url, "http://app").searchParams.get("state") ?? "";
   const ctx = handlerContext("1000001", locale, client.server.state);
+  const key = pendingIBANChange(ctx)?.key ?? "";
   return { client, ctx, key, url };
 }
 
 describe("the bank-account change at the server", () => {
   it("keeps a confirmed change pending and changes nothing until the identity step applies it", async () => {
     const { client, ctx, key, url } = await pending();
-    expect(url).toMatch(/^\/TAVOAPP\/ChangeBankAccountCheck\?state=[\w-]{32}$/);
+    // The identity service's confirmation page, which returns to the app's check route.
+    const address = new URL(url);
+    expect(address.pathname).toBe("/idp/auth");
+    expect(address.searchParams.get("redirect_uri")).toBe("http://localhost/TAVOAPP/ChangeBankAccountCheck");
+    expect(address.searchParams.get("state")).not.toBe(key);
     expect(pendingIBANChange(ctx)).toMatchObject({ memberNumber: "1000001", newIBAN: NEW_IBAN });
     expect((await client.call(ChangeIBAN_v2_GetIBANDetails)).body.data).toMatchObject({ IBAN: DEMO_IBAN });
 

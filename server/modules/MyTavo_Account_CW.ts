@@ -17,6 +17,18 @@ import {
 import { MemberIBANDetailsStr } from "../../src/member/contracts/MyTavo_Member_BL";
 import { type HandlerContext, householdState, type StandIn } from "../framework";
 import { memberBLState } from "./MyTavo_Member_BL";
+import { startIdentityStep } from "./TAVOAPP_EXT_Authentication_CS";
+
+/** What the identity service's page says is being confirmed (the account number in groups of four). */
+function confirmationStep(iban: string): Record<Lang, string> {
+  const shown = iban.replace(/(.{4})(?=.)/g, "$1 ");
+  return {
+    NL: `Bevestig de wijziging van je rekeningnummer naar ${shown}.`,
+    FR: `Confirmez la modification de votre numéro de compte en ${shown}.`,
+    DE: `Bestätigen Sie die Änderung Ihrer Kontonummer auf ${shown}.`,
+    EN: `Confirm the change of your bank account to ${shown}.`,
+  };
+}
 
 const MODULE = "MyTavo_Account_CW";
 
@@ -126,7 +138,7 @@ export function register(s: StandIn): void {
     return { IBAN: Details.IBAN, Details };
   });
 
-  s.handle(ChangeIBAN_v2_GetCSAMURL, (input, ctx) => {
+  s.handle(ChangeIBAN_v2_GetCSAMURL, async (input, ctx) => {
     const { member } = ctx.requireMember();
     const details = detailsOf(ctx);
     if (!details.CanBeEdited) return { IsSuccess: false, ErrorMessage: MESSAGES.notEditable[lang(ctx)] };
@@ -145,6 +157,11 @@ export function register(s: StandIn): void {
       locale: ctx.locale,
       createdAt: s.now(),
     });
-    return { IsSuccess: true, URL: `${RETURN_ROUTE}?state=${key}` };
+    // The identity service's step names the change and comes back to the app's return route.
+    const { URL } = await startIdentityStep(ctx, "confirm", RETURN_ROUTE, ctx.locale, {
+      ref: key,
+      step: confirmationStep(newIBAN),
+    });
+    return { IsSuccess: true, URL };
   });
 }

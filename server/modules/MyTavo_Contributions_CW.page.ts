@@ -7,6 +7,7 @@
 import type { Context } from "hono";
 import { formatAmount, sumAmounts } from "../../src/features/contributions/MyTavo_Contributions_CW/format";
 import type { StandIn } from "../framework";
+import { escapeHtml } from "../security";
 import {
   type ContributionsState,
   findLink,
@@ -46,13 +47,6 @@ const LOCALE: Record<Lang, "nl-BE" | "fr-BE" | "de-BE" | "en-BE"> = {
   DE: "de-BE",
   EN: "en-BE",
 };
-
-function escapeHtml(text: string): string {
-  return text.replace(
-    /[&<>"']/g,
-    (ch) => ({ "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" })[ch] ?? ch,
-  );
-}
 
 function page(c: Context, lang: Lang, body: string, status = 200): Response {
   return c.html(

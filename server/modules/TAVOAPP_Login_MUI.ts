@@ -121,8 +121,7 @@ export function register(s: StandIn): void {
   s.handle(LoginMyTavo_GetShowSlowDataPopup, (_in, ctx) => ({
     ShowSlowDataPopup2: ctx.state.settings.showSlowDataPopup,
   }));
-  // The OAuth2 login is not offered by this server.
-  s.handle(GetNewLoginOauth2Endpoint, () => ({ UseNewLoginFlow: false }));
+  s.handle(GetNewLoginOauth2Endpoint, (_in, ctx) => ({ UseNewLoginFlow: ctx.state.settings.newLoginFlow }));
 
   s.handle(LoginMyTavo_AuthenticateWithTAVOWEB, async (input, ctx) => {
     const email = normaliseEmail(input.Username);

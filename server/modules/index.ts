@@ -1,6 +1,8 @@
 /** Every module's handlers, registered on a fresh server. One line per module. */
 import type { StandIn } from "../framework";
 import { register as MyTavo_Account_CW } from "./MyTavo_Account_CW";
+import { register as MyTavo_Account_CW_Credentials } from "./MyTavo_Account_CW_Credentials";
+import { register as MyTavo_Account_CW_IdentityCallback } from "./MyTavo_Account_CW_IdentityCallback";
 import { register as MyTavo_Appointments_CW } from "./MyTavo_Appointments_CW";
 import { register as MyTavo_Contributions_CW } from "./MyTavo_Contributions_CW";
 import { register as MyTavo_HMP_FT_ClientFS } from "./MyTavo_HMP_FT_ClientFS";
@@ -17,6 +19,7 @@ import { register as TAVOAPP_Account_Sync } from "./TAVOAPP_Account_Sync";
 import { register as TAVOAPP_Analytics_Lib } from "./TAVOAPP_Analytics_Lib";
 import { register as TAVOAPP_Contact_MCW } from "./TAVOAPP_Contact_MCW";
 import { register as TAVOAPP_Contact_Sync } from "./TAVOAPP_Contact_Sync";
+import { register as TAVOAPP_EXT_Authentication_CS } from "./TAVOAPP_EXT_Authentication_CS";
 import { register as TAVOAPP_Login_MUI } from "./TAVOAPP_Login_MUI";
 import { register as TAVOAPP_Member_MCW } from "./TAVOAPP_Member_MCW";
 import { register as TAVOAPP_Member_MCW_MemberInfo } from "./TAVOAPP_Member_MCW_MemberInfo";
@@ -30,6 +33,9 @@ export const registrations: ReadonlyArray<(s: StandIn) => void> = [
   TAVOAPP,
   MyTavo_HMP_FT_ClientFS,
   TAVOAPP_Login_MUI,
+  TAVOAPP_EXT_Authentication_CS,
+  MyTavo_Account_CW_Credentials,
+  (s) => MyTavo_Account_CW_IdentityCallback(s),
   TAVOAPP_Account_Sync,
   TAVOAPP_Account_MCW,
   TAVOAPP_Account_MCW_Settings_CW,

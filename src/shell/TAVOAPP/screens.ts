@@ -16,6 +16,10 @@ type Registry = {
 };
 
 export const screens = {
+  ChangeBankAccountCheck: () => import("./screens/ChangeBankAccountCheck"),
+  ChangePassword_NEW: () => import("./screens/ChangePassword_NEW"),
+  ChangeRegistrationEmail: () => import("./screens/ChangeRegistrationEmail"),
+  CSAMSuccess: () => import("./screens/CSAMSuccess"),
   AppUnavailable: () => import("./screens/AppUnavailable"),
   Appointment_Create: () => import("./screens/Appointment_Create"),
   Appointment_Edit: () => import("./screens/Appointment_Edit"),
@@ -38,10 +42,14 @@ export const screens = {
   ISIPlusCard: () => import("./screens/ISIPlusCard"),
   InvalidPermissions: () => import("./screens/InvalidPermissions"),
   LanguageSelectionScreen: () => import("./screens/LanguageSelectionScreen"),
+  LoginCSAM: () => import("./screens/LoginCSAM"),
   LoginMyTavo: () => import("./screens/LoginMyTavo"),
+  LoginMyTavo_oauth2: () => import("./screens/LoginMyTavo_oauth2"),
   MessageDetail: () => import("./screens/MessageDetail"),
   MoreLogout: () => import("./screens/MoreLogout"),
   NotificationSettings: () => import("./screens/NotificationSettings"),
+  OAuth2Callback: () => import("./screens/OAuth2Callback"),
+  OAuth2LogoutCallback: () => import("./screens/OAuth2LogoutCallback"),
   NotificationsInbox: () => import("./screens/NotificationsInbox"),
   OrderYV_Confirmation: () => import("./screens/OrderYV_Confirmation"),
   OrderYV_FamilyMembers: () => import("./screens/OrderYV_FamilyMembers"),

@@ -51,7 +51,10 @@ export function start(rootElement: HTMLElement, extra: ExtraScreens = { routes: 
   installScreens({ ...screens, ...extra.screens }, notYetAvailable);
   setExternalOpener((address) => platform().browser.openExternal(address, ["https:", "tel:", "mailto:"]));
   // The fund's payment host (build setting VITE_PAYMENT_HOST); without it, the fund's own server's payment path.
-  setTrustedAddresses([import.meta.env.VITE_PAYMENT_HOST || new URL("/paylink/", location.origin).href]);
+  setTrustedAddresses([
+    import.meta.env.VITE_PAYMENT_HOST || new URL("/paylink/", location.origin).href,
+    import.meta.env.VITE_IDENTITY_HOST || new URL("/idp/", location.origin).href,
+  ]);
   if (!matchAddress(location.pathname + location.search)) redirect(defaultScreen);
   // The first screen's chunk is fetched while the rest of the start runs.
   prefetchScreen(currentLocation().route);

@@ -1,2 +1,4 @@
-/** The portal authentication service's structures. */
+/** The portal authentication service: its structures, server actions and session functions. */
+export * from "./endpoints";
+export * from "./session";
 export * from "./structures";

@@ -1,3 +1,4 @@
+export { CSAMSuccess, type CSAMSuccessProps } from "./CSAMSuccess";
 export {
   ConsentNotSetWarning,
   CountResponse,
@@ -25,9 +26,13 @@ export { LayoutDashboard, type LayoutDashboardProps } from "./LayoutDashboard";
 export { LayoutWithBackgroundImage, type LayoutWithBackgroundImageProps } from "./LayoutWithBackgroundImage";
 export { LoadingIconPopUPWithBack, type LoadingIconPopUPWithBackProps } from "./LoadingIconPopUPWithBack";
 export { Login_AppUnavailable, type Login_AppUnavailableProps } from "./Login_AppUnavailable";
+export { LoginCSAM, type LoginCSAMProps } from "./LoginCSAM";
 export { LoginMyTavo, type LoginMyTavoEvents, type LoginMyTavoProps } from "./LoginMyTavo";
+export { LoginMyTavo_V2, type LoginMyTavo_V2Props } from "./LoginMyTavo_V2";
 export { LOGIN_FLAGS, type LoginFlag, type LoginFlags, loginFlags } from "./loginFlags";
 export { TAVOAPP_Login_MUI } from "./module";
+export { OAuth2Callback, type OAuth2CallbackProps } from "./OAuth2Callback";
+export { OAuth2LogoutCallback, type OAuth2LogoutCallbackProps } from "./OAuth2LogoutCallback";
 export { AppAvailability, AppUnavailableCheck } from "./records";
 export { Splash, type SplashProps } from "./Splash";
 export {

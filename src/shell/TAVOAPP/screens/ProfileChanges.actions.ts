@@ -2,7 +2,8 @@
  * What the profile and its change screens do with their blocks' events: each becomes one
  * navigation with the default transition (the way back to the More menu has none). An
  * identity-service address is followed inside the app only when it is a screen of the app,
- * and outside only over https; nothing is opened when the server could not make one.
+ * and outside only as the browser port allows (https, or the identity service's own address);
+ * nothing is opened when the server could not make one.
  */
 
 import { navigate, navigateToAddress, type RouteDef, type Transition } from "../../../runtime";
@@ -59,7 +60,8 @@ export function profileScreenActions(nav: ProfileNavigator = profileNavigator) {
         nav.toAppAddress(URL);
         return;
       }
-      if (URL.startsWith("https://")) await nav.openOutside(URL);
+      // The browser port opens https addresses and the identity service's own, nothing else.
+      await nav.openOutside(URL);
     },
     Destination_ProfileSettingsEvent: (IsComingFromSettings: boolean, _NewEmail: string) =>
       toProfile(IsComingFromSettings),

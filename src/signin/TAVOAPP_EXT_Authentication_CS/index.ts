@@ -1,0 +1,3 @@
+/** The app's client of the fund's OAuth2 session service. */
+export * from "./endpoints";
+export * from "./session";
