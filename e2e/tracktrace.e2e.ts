@@ -114,6 +114,14 @@ describe("the running files", () => {
     await expect.poll(() => cy(page, "TrackTrace_Title").textContent()).toBe("Birth premium");
   });
 
+  it("titles the two screens apart in French and shows the steps in French", async () => {
+    const { page } = await onOverview("fr-BE");
+    expect(await cy(page, "TrackTrace_OverviewTitle").textContent()).toBe("Suivi de demandes");
+    await cy(page, "RunningFile_Open").first().click();
+    await expect.poll(() => cy(page, "TrackTrace_DetailTitle").textContent()).toBe("Votre dossier");
+    await expect.poll(() => cy(page, "PhaseInformation").textContent()).toContain("Contrôle de la facture");
+  });
+
   it.each(["fail", "malformed"] as const)(
     "says so when the files answer %s, and loads them on the next visit",
     async (mode) => {

@@ -21,6 +21,30 @@ export interface TrackTraceScreenProps {
   onError?: (e: unknown) => void;
 }
 
+/** The common frame with the back icon and the screen's title. */
+function TrackTraceFrame({
+  Title,
+  DataCy,
+  children,
+  ...props
+}: TrackTraceScreenProps & { Title: string; DataCy: string; children: ReactNode }) {
+  return (
+    <Layout
+      OnAutoLogout={props.OnAutoLogout}
+      Header={
+        <>
+          <MenuIcon MenuAction="Back" BackButton={() => raise(props.Event_GoBack)} />
+          <h1 className="header-title" data-cy={DataCy}>
+            {Title}
+          </h1>
+        </>
+      }
+    >
+      {children}
+    </Layout>
+  );
+}
+
 export function TrackTrace_Overview(
   props: TrackTraceScreenProps & {
     IsComingFromDetail: boolean;
@@ -31,15 +55,7 @@ export function TrackTrace_Overview(
   const tr = useTranslation(overviewTexts);
   return (
     <div className="layout-native" data-cy="TrackTrace_OverviewScreen">
-      <Layout
-        OnAutoLogout={props.OnAutoLogout}
-        Header={
-          <>
-            <MenuIcon MenuAction="Back" BackButton={() => raise(props.Event_GoBack)} />
-            <h1 className="header-title">{tr("Track & Trace")}</h1>
-          </>
-        }
-      >
+      <TrackTraceFrame {...props} Title={tr("Track & Trace")} DataCy="TrackTrace_OverviewTitle">
         <ProcessFlow_Overview />
         <ProcessFlow_List
           onError={props.onError}
@@ -48,7 +64,7 @@ export function TrackTrace_Overview(
             await raise(props.Event_GoToDetail);
           }}
         />
-      </Layout>
+      </TrackTraceFrame>
       {props.MobileMenu}
     </div>
   );
@@ -59,17 +75,9 @@ export function TrackTrace_Detail(props: TrackTraceScreenProps) {
   const locale = useLocale();
   return (
     <div className="layout-native" data-cy="TrackTrace_DetailScreen">
-      <Layout
-        OnAutoLogout={props.OnAutoLogout}
-        Header={
-          <>
-            <MenuIcon MenuAction="Back" BackButton={() => raise(props.Event_GoBack)} />
-            <h1 className="header-title">{tr("Track & Trace")}</h1>
-          </>
-        }
-      >
+      <TrackTraceFrame {...props} Title={tr("Track & Trace")} DataCy="TrackTrace_DetailTitle">
         <TrackTrace CurrentLocale={locale} onError={props.onError} />
-      </Layout>
+      </TrackTraceFrame>
     </div>
   );
 }
