@@ -21,6 +21,12 @@ afterEach(() => {
 
 const cy = (page: Page, name: string) => page.locator(`[data-cy="${name}"]`);
 
+/** Axe once the page is settled, so that no transition is half-way through its colours. */
+async function settledViolations(page: Page): Promise<string[]> {
+  await expect.poll(() => page.evaluate(() => document.getAnimations().length)).toBe(0);
+  return seriousViolations(page);
+}
+
 async function signedInOnMore(locale: string) {
   const opened = await j.newPage({ locale });
   const { page, context } = opened;
@@ -55,7 +61,7 @@ describe("the running files", () => {
       "pf-h1-incapacity",
       "pf-h1-birth",
     ]);
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await settledViolations(page)).toEqual([]);
 
     await rows.nth(1).locator('[data-cy="RunningFile_Open"]').click();
     await page.waitForURL((u) => u.pathname === "/TAVOAPP/TrackTrace_Detail");
@@ -65,7 +71,7 @@ describe("the running files", () => {
     // Another step of the track, on demand.
     await cy(page, "Phase_TrackElement").first().locator("button").click();
     await expect.poll(() => cy(page, "PhaseInformation").textContent()).toContain("Request received");
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await settledViolations(page)).toEqual([]);
 
     // The first file's answer is held back; the member moves on to the third before it arrives.
     let releaseFirst: () => void = () => {};
@@ -85,7 +91,9 @@ describe("the running files", () => {
     );
     releaseFirst();
     await firstAnswer;
-    await expect.poll(() => page.evaluate(() => document.body.innerText)).not.toContain("Checking the bill");
+    await expect
+      .poll(() => page.evaluate(() => document.body.textContent))
+      .not.toContain("Checking the bill");
     expect(await cy(page, "TrackTrace_Title").textContent()).toBe("Birth premium");
     expect(await cy(page, "PhaseInformation").textContent()).toContain("Premium paid");
     expect(consoleErrors).toEqual([]);
@@ -154,7 +162,7 @@ describe("the increased-compensation attestation", () => {
   it("is asked for the partner from the More screen and confirmed", async () => {
     const { page, consoleErrors } = await toMembersStep();
     const before = increasedCompensationRequests(h1()).length;
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await settledViolations(page)).toEqual([]);
     await cy(page, "IncreasedCompensation_ContinueButton").click();
     await cy(page, "IncreasedCompensation_Email").waitFor();
     await cy(page, "IncreasedCompensation_Send").click();
