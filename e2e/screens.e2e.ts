@@ -10,9 +10,9 @@ beforeAll(async () => {
 });
 afterAll(() => j?.close());
 
-// Screens that leave at once by design (the splash, the sign-out screen) are checked by
-// their own journeys.
-const SKIP = new Set(["Splash", "MoreLogout"]);
+// Screens that leave at once by design (the splash, the sign-out screen, and the
+// already-an-account step, which signs a signed-in member out) are checked by their own journeys.
+const SKIP = new Set(["Splash", "MoreLogout", "AlreadyAnAccount"]);
 
 describe.each(LOCALES)("every built screen in %s", (locale) => {
   it("renders without console errors, CSP violations or serious accessibility violations", async () => {

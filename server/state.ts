@@ -13,6 +13,8 @@ export interface ServerSettings {
   unavailableMessages: { NL: string; FR: string; DE: string; EN: string };
   /** The sign-in's slow-data popup. */
   showSlowDataPopup: boolean;
+  /** The e-mail verification's slow-mail popup. */
+  showSlowVerifyEmailPopup: boolean;
   /** Feature toggles by key, as the server publishes them. */
   featureToggles: Record<string, boolean>;
   /** Idle limit of the auto-logout, in seconds; the server ends a session unused this long. */
@@ -105,6 +107,7 @@ export function defaultSettings(): ServerSettings {
       EN: "The app is temporarily unavailable for maintenance. Please try again later.",
     },
     showSlowDataPopup: false,
+    showSlowVerifyEmailPopup: false,
     featureToggles: { MyTavo_HMP_Facescan_FT: true },
     autoLogoutLimitSeconds: 600,
     sessionLifetimeSeconds: 12 * 60 * 60,

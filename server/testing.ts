@@ -55,6 +55,30 @@ export function testClient(options: { testMode?: boolean; https?: boolean } = { 
   return client;
 }
 
+/**
+ * A call as a block makes it: the input encoded with its defaults, the "nl-BE" locale and the
+ * module's client variables; the answer decoded when it succeeded.
+ */
+export async function callAsBlock<I, O>(
+  client: ReturnType<typeof testClient>,
+  def: EndpointDef<I, O>,
+  input: Partial<I> = {},
+  cv: Record<string, unknown> = {},
+) {
+  const res = await client.raw(`/TAVOAPP/${def.path}`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json", Cookie: client.cookie },
+    body: JSON.stringify({
+      versionInfo: { apiVersion: def.versionKey },
+      locale: "nl-BE",
+      inputParameters: def.input.encode(def.input.create(input)),
+      clientVariables: cv,
+    }),
+  });
+  const body = (await res.json()) as { data?: unknown; exception?: { message: string } };
+  return { status: res.status, body, data: res.status === 200 ? def.output.decode(body.data) : null };
+}
+
 /** A handler's context for the session of `memberNumber` (none for null) over a state (a fresh one unless given), for direct calls. */
 export function handlerContext(
   memberNumber: string | null,

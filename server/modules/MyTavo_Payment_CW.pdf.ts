@@ -31,20 +31,30 @@ const T: Record<string, Record<Lang, string>> = {
   },
 };
 
+/** A new document of the fund with its fonts; the same bytes for the same content at every run. */
+export async function startPdf(title: string, subject: string, lang: Lang) {
+  const doc = await PDFDocument.create();
+  const font = await doc.embedFont(StandardFonts.Helvetica);
+  const bold = await doc.embedFont(StandardFonts.HelveticaBold);
+  doc.setTitle(title);
+  doc.setSubject(subject);
+  doc.setLanguage(lang.toLowerCase());
+  doc.setCreator("Tavo");
+  doc.setCreationDate(new Date(Date.UTC(2027, 0, 1)));
+  doc.setModificationDate(new Date(Date.UTC(2027, 0, 1)));
+  return { doc, font, bold };
+}
+
 export async function attestationsPdf(
   rows: readonly StoredAttestation[],
   lang: Lang,
   memberName: (memberNumber: string) => string,
 ): Promise<Uint8Array> {
-  const doc = await PDFDocument.create();
-  const font = await doc.embedFont(StandardFonts.Helvetica);
-  const bold = await doc.embedFont(StandardFonts.HelveticaBold);
-  doc.setTitle(T.title?.[lang] ?? "");
-  doc.setSubject(rows.map((a) => `${T.attestation?.[lang]} ${a.id}`).join(", "));
-  doc.setLanguage(lang.toLowerCase());
-  doc.setCreator("Tavo");
-  doc.setCreationDate(new Date(Date.UTC(2027, 0, 1)));
-  doc.setModificationDate(new Date(Date.UTC(2027, 0, 1)));
+  const { doc, font, bold } = await startPdf(
+    T.title?.[lang] ?? "",
+    rows.map((a) => `${T.attestation?.[lang]} ${a.id}`).join(", "),
+    lang,
+  );
   let page = doc.addPage([595, 842]);
   let y = 800;
   const text = (s: string, x: number, size = 10, f = font) => {

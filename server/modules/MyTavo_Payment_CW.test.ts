@@ -2,7 +2,7 @@ import { PDFDocument } from "pdf-lib";
 import { describe, expect, it } from "vitest";
 import * as E from "../../src/features/payments/MyTavo_Payment_CW/endpoints";
 import type { EndpointDef } from "../../src/runtime/endpoints";
-import { testClient } from "../testing";
+import { callAsBlock, testClient } from "../testing";
 import {
   ALL,
   groupByMonth,
@@ -116,26 +116,7 @@ describe("paging", () => {
   });
 });
 
-/** A call as the app makes it, with the module's client variables. */
-async function call<I, O>(
-  client: ReturnType<typeof testClient>,
-  def: EndpointDef<I, O>,
-  input: Partial<I>,
-  cv: Record<string, unknown> = {},
-) {
-  const res = await client.raw(`/TAVOAPP/${def.path}`, {
-    method: "POST",
-    headers: { "Content-Type": "application/json", Cookie: client.cookie },
-    body: JSON.stringify({
-      versionInfo: { apiVersion: def.versionKey },
-      locale: "nl-BE",
-      inputParameters: def.input.encode(def.input.create(input)),
-      clientVariables: cv,
-    }),
-  });
-  const body = (await res.json()) as { data?: unknown; exception?: { message: string } };
-  return { status: res.status, body, data: res.status === 200 ? def.output.decode(body.data) : null };
-}
+const call = callAsBlock;
 
 const pageInput = (AttestationOffset: number) => ({ Locale: "nl-BE", RecordsOffset: 0, AttestationOffset });
 

@@ -10,6 +10,7 @@ import { register as MyTavo_InApp_CW } from "./MyTavo_InApp_CW";
 import { register as MyTavo_Member_CW } from "./MyTavo_Member_CW";
 import { register as MyTavo_Order_CW } from "./MyTavo_Order_CW";
 import { register as MyTavo_Payment_CW } from "./MyTavo_Payment_CW";
+import { register as MyTavo_Payment_CW_WorkIncapacity } from "./MyTavo_Payment_CW_WorkIncapacity";
 import { register as MyTavo_TrackTrace_CW } from "./MyTavo_TrackTrace_CW";
 import { register as MyTavoApp_Pat } from "./MyTavoApp_Pat";
 import { register as TAVOAPP } from "./TAVOAPP";
@@ -24,15 +25,18 @@ import { register as TAVOAPP_Login_MUI } from "./TAVOAPP_Login_MUI";
 import { register as TAVOAPP_Member_MCW } from "./TAVOAPP_Member_MCW";
 import { register as TAVOAPP_Member_MCW_MemberInfo } from "./TAVOAPP_Member_MCW_MemberInfo";
 import { register as TAVOAPP_Member_Sync } from "./TAVOAPP_Member_Sync";
+import { register as TAVOAPP_Onboarding_MUI } from "./TAVOAPP_Onboarding_MUI";
 import { register as TAVOAPP_Order_MUI } from "./TAVOAPP_Order_MUI";
 import { register as TAVOAPP_Push_BL } from "./TAVOAPP_Push_BL";
 import { register as TAVOAPP_Settings_MUI } from "./TAVOAPP_Settings_MUI";
+import { register as TAVOAPP_Settings_MUI_ChangePassword } from "./TAVOAPP_Settings_MUI_ChangePassword";
 import { register as TAVOAPP_Statistics_Sync } from "./TAVOAPP_Statistics_Sync";
 
 export const registrations: ReadonlyArray<(s: StandIn) => void> = [
   TAVOAPP,
   MyTavo_HMP_FT_ClientFS,
   TAVOAPP_Login_MUI,
+  TAVOAPP_Onboarding_MUI,
   TAVOAPP_EXT_Authentication_CS,
   MyTavo_Account_CW_Credentials,
   (s) => MyTavo_Account_CW_IdentityCallback(s),
@@ -50,11 +54,13 @@ export const registrations: ReadonlyArray<(s: StandIn) => void> = [
   MyTavo_InApp_CW,
   TAVOAPP_Push_BL,
   TAVOAPP_Settings_MUI,
+  TAVOAPP_Settings_MUI_ChangePassword,
   TAVOAPP_Analytics_Lib,
   TAVOAPP_Statistics_Sync,
   MyTavo_Appointments_CW,
   MyTavo_Contributions_CW,
   MyTavo_Payment_CW,
+  MyTavo_Payment_CW_WorkIncapacity,
   TAVOAPP_Member_MCW_MemberInfo,
   MyTavo_Account_CW,
   MyTavo_TrackTrace_CW,

@@ -9,6 +9,7 @@ import type {
   AppBuildInfo,
   AppInformation,
   AppLifecycle,
+  Biometrics,
   BrowserAdapter,
   BrowserKind,
   ChosenFile,
@@ -337,12 +338,49 @@ export function fakePage(cookie = ""): FakePage {
   return fake;
 }
 
+export interface FakeBiometrics extends Biometrics {
+  /** What the fake phone offers and what its next prompt answers. */
+  deviceLock: boolean;
+  available: boolean;
+  enrolled: boolean;
+  nextAnswer: boolean;
+  prompts: number;
+}
+
+export function fakeBiometrics(): FakeBiometrics {
+  const fake: FakeBiometrics = {
+    deviceLock: true,
+    available: true,
+    enrolled: false,
+    nextAnswer: true,
+    prompts: 0,
+    hasDeviceLock: async () => fake.deviceLock,
+    isAvailable: async () => fake.available,
+    isEnrolled: async () => fake.enrolled,
+    async enrol() {
+      fake.prompts += 1;
+      if (!fake.available || !fake.nextAnswer) return false;
+      fake.enrolled = true;
+      return true;
+    },
+    async verify() {
+      fake.prompts += 1;
+      return fake.enrolled && fake.nextAnswer;
+    },
+    async forget() {
+      fake.enrolled = false;
+    },
+  };
+  return fake;
+}
+
 export interface FakePlatform extends PlatformAdapters {
   appLifecycle: FakeAppLifecycle;
   device: FakeDevice;
   network: FakeNetwork;
   analytics: FakeAnalytics;
   secureStorage: FakeSecureStorage;
+  biometrics: FakeBiometrics;
   browser: FakeBrowser;
   push: FakePush;
   files: FakeFiles;
@@ -358,6 +396,7 @@ export function fakePlatform(): FakePlatform {
     network: fakeNetwork(),
     analytics: fakeAnalytics(),
     secureStorage: fakeSecureStorage(),
+    biometrics: fakeBiometrics(),
     browser: fakeBrowser(),
     push: fakePush(),
     files: fakeFiles(),

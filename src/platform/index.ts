@@ -10,6 +10,7 @@
 import { browserAnalytics, guardAnalytics } from "./analytics";
 import { browserAppInfo, browserStoreLookup } from "./appInfo";
 import { browserAppLifecycle } from "./appLifecycle";
+import { browserBiometrics } from "./biometrics";
 import { browserBrowser, checkedBrowser } from "./browser";
 import { browserDevice } from "./device";
 import { type FakePlatform, fakePlatform } from "./fakes";
@@ -24,6 +25,7 @@ import { encryptedSecureStorage } from "./secureStorage";
 export { ANALYTICS_TIMEOUT_MS, guardAnalytics } from "./analytics";
 export { APP_BUILD, STORE_LOOKUP_PATH } from "./appInfo";
 export * from "./backButton";
+export { BIOMETRIC_CREDENTIAL_KEY, browserBiometrics } from "./biometrics";
 export {
   allowedAddress,
   checkedBrowser,
@@ -48,6 +50,7 @@ const browserFactories: Factories = {
   network: browserNetwork,
   analytics: browserAnalytics,
   secureStorage: () => encryptedSecureStorage(indexedDbVault()),
+  biometrics: () => browserBiometrics(() => platform().secureStorage),
   browser: browserBrowser,
   push: browserPush,
   files: lazyBrowserFiles,
@@ -83,6 +86,9 @@ export function platform(): Platform {
     },
     get secureStorage() {
       return adapter("secureStorage");
+    },
+    get biometrics() {
+      return adapter("biometrics");
     },
     get browser() {
       return checkedBrowser(adapter("browser"));

@@ -67,6 +67,22 @@ export interface SecureStorage {
   remove(name: string): Promise<void>;
 }
 
+/** The phone's biometric check and its screen-lock check; every answer stays on the device. */
+export interface Biometrics {
+  /** Whether the phone has a screen lock (PIN, pattern, password); false when it cannot tell. */
+  hasDeviceLock(): Promise<boolean>;
+  /** Whether the phone can verify the member biometrically (or with its lock) for this app. */
+  isAvailable(): Promise<boolean>;
+  /** Whether biometric sign-in was set up on this phone. */
+  isEnrolled(): Promise<boolean>;
+  /** Sets up biometric sign-in with a prompt; false when the member cancels or the phone cannot. */
+  enrol(displayName: string): Promise<boolean>;
+  /** Asks the member to verify; true only for a verified member, false when cancelled or refused. */
+  verify(): Promise<boolean>;
+  /** Forgets the set-up of this phone. */
+  forget(): Promise<void>;
+}
+
 /** What the app calls: each opener checks the address's scheme and answers whether it opened it. */
 export interface Browser {
   /** Opens inside the app's own browser view. */
@@ -123,6 +139,7 @@ export interface Platform {
   readonly network: NetworkStatus;
   readonly analytics: Analytics;
   readonly secureStorage: SecureStorage;
+  readonly biometrics: Biometrics;
   readonly browser: Browser;
   readonly push: PushMessaging;
   readonly files: Files;
@@ -138,6 +155,7 @@ export interface PlatformAdapters {
   network: NetworkStatus;
   analytics: AnalyticsAdapter;
   secureStorage: SecureStorage;
+  biometrics: Biometrics;
   browser: BrowserAdapter;
   push: PushMessaging;
   files: Files;

@@ -4,7 +4,7 @@
  * without it stays until the host hides it.
  */
 import type { ReactNode } from "react";
-import { useRef } from "react";
+import { useId, useRef } from "react";
 import { createPortal } from "react-dom";
 import { useFocusTrap } from "./focusTrap";
 
@@ -70,5 +70,39 @@ export function Popup({
       </div>
     </div>,
     document.body,
+  );
+}
+
+export interface MessagePopupProps {
+  ShowPopup: boolean;
+  Title: ReactNode;
+  Text: ReactNode;
+  /** The popup's controls, stacked full width. */
+  Buttons: ReactNode;
+  OnClose?: () => void;
+  DataCy?: string;
+}
+
+/** A popup of a title, a text and its buttons, named and described by them. */
+export function MessagePopup({ ShowPopup, Title, Text, Buttons, OnClose, DataCy }: MessagePopupProps) {
+  const id = useId();
+  return (
+    <Popup
+      ShowPopup={ShowPopup}
+      LabelledBy={`${id}-title`}
+      DescribedBy={`${id}-text`}
+      OnClose={OnClose}
+      DataCy={DataCy}
+    >
+      <div className="popup-content">
+        <h2 id={`${id}-title`} className="popup-content__title">
+          {Title}
+        </h2>
+        <p id={`${id}-text`} className="popup-content__text">
+          {Text}
+        </p>
+        <div className="popup-content__buttons display-flex flex-direction-column gap-s">{Buttons}</div>
+      </div>
+    </Popup>
   );
 }

@@ -1,5 +1,15 @@
 /** The settings UI module: the settings screens' blocks and the first-run state of this phone. */
 
+export {
+  ChangePassword_ChangePassword,
+  ChangePasswordInput,
+  ChangePasswordOutput,
+} from "./ChangePassword.endpoints";
+export {
+  ChangePasswordScreen,
+  type ChangePasswordScreenProps,
+  ChangePasswordSuccessScreen,
+} from "./ChangePasswordScreen";
 export { DeleteAccountSuccess, type DeleteAccountSuccessProps } from "./DeleteAccountSuccess";
 export { DeleteUserAccount, DeleteUserAccountInput } from "./endpoints";
 export { DeleteAccountAtServer, ForgetAccount } from "./ForgetAccount";
@@ -11,6 +21,12 @@ export {
 } from "./firstRun";
 export { LanguageSelection, type LanguageSelectionProps } from "./LanguageSelection";
 export { LanguageSelectionScreen, type LanguageSelectionScreenProps } from "./LanguageSelectionScreen";
+export {
+  LoginSettings,
+  type LoginSettingsProps,
+  PincodeResultScreen,
+  PincodeSettingsScreen,
+} from "./LoginSettings";
 export { LANGUAGE_OPTIONS, type LanguageOption } from "./languages";
 export { TAVOAPP_Settings_MUI } from "./module";
 export { PrivacyConsentScreen, type PrivacyConsentScreenProps } from "./PrivacyConsentScreen";
@@ -36,6 +52,12 @@ export {
   RequestAppTrackingPermission,
   type RequestAppTrackingPermissionProps,
 } from "./RequestAppTrackingPermission";
+export {
+  FirstRunFooterButton,
+  FirstRunIntro,
+  SettingsLayout,
+  type SettingsLayoutProps,
+} from "./SettingsLayout";
 export {
   SettingsMenu,
   type SettingsMenuEvents,

@@ -9,6 +9,9 @@ export const loginMyTavoTexts = defineTranslations({
     "Log in with e-mail": "Aanmelden met e-mail",
     "Log in with itsme": "Aanmelden met itsme",
     "Log in with PIN code": "Aanmelden met pincode",
+    "Log in with biometrics": "Aanmelden met biometrie",
+    "Your phone could not confirm it is you. Try again or log in with your e-mail address.":
+      "Je telefoon kon niet bevestigen dat jij het bent. Probeer opnieuw of meld je aan met je e-mailadres.",
     "Log in": "Aanmelden",
     Back: "Terug",
     "E-mail address": "E-mailadres",
@@ -37,6 +40,9 @@ export const loginMyTavoTexts = defineTranslations({
     "Log in with e-mail": "Se connecter avec l'e-mail",
     "Log in with itsme": "Se connecter avec itsme",
     "Log in with PIN code": "Se connecter avec le code PIN",
+    "Log in with biometrics": "Se connecter avec la biométrie",
+    "Your phone could not confirm it is you. Try again or log in with your e-mail address.":
+      "Votre téléphone n'a pas pu confirmer que c'est vous. Réessayez ou connectez-vous avec votre adresse e-mail.",
     "Log in": "Se connecter",
     Back: "Retour",
     "E-mail address": "Adresse e-mail",
@@ -65,6 +71,9 @@ export const loginMyTavoTexts = defineTranslations({
     "Log in with e-mail": "Mit E-Mail anmelden",
     "Log in with itsme": "Mit itsme anmelden",
     "Log in with PIN code": "Mit PIN-Code anmelden",
+    "Log in with biometrics": "Mit Biometrie anmelden",
+    "Your phone could not confirm it is you. Try again or log in with your e-mail address.":
+      "Ihr Telefon konnte nicht bestätigen, dass Sie es sind. Versuchen Sie es erneut oder melden Sie sich mit Ihrer E-Mail-Adresse an.",
     "Log in": "Anmelden",
     Back: "Zurück",
     "E-mail address": "E-Mail-Adresse",

@@ -9,14 +9,13 @@
  * sign-in is sent.
  */
 import { type FormEvent, useId, useRef, useState } from "react";
-import { GetApplicationLanguage, Settings, User_Logout_Mobile } from "../../account/TAVOAPP_Account_MCW";
+import { Settings } from "../../account/TAVOAPP_Account_MCW";
 import { AndroidBackButton_Press, SlowDataPopup } from "../../design/MyTavoApp_Pat";
 import { Norvik_FontIcon, Norvik_IconName, Norvik_SpinnerAnimation } from "../../design/Norvik_Base_Pat";
 import { platform } from "../../platform";
 import {
   callEndpoint,
   clientLog,
-  currentLocale,
   handleAppError,
   languageCode,
   raise,
@@ -32,19 +31,9 @@ import {
 } from "../../shell/TAVOAPP_Common_Sync";
 import { MoveAppToBackground } from "../../shell/TAVOAPP_Navigation_Lib";
 import { LogEvent_Wrapper, LogEventWithParameters_Wrapper } from "../../stats/TAVOAPP_Analytics_Lib";
-import { AddLoginHistory } from "../../stats/TAVOAPP_Statistics_MCS";
-import {
-  GetClientVar_OperatingSystem,
-  SetClientVar_OperatingSystem,
-  SetEncryptedAuth,
-  SetSecureStorageCredentials,
-} from "../TAVOAPP_Security_Lib";
+import { GetClientVar_OperatingSystem, SetClientVar_OperatingSystem } from "../TAVOAPP_Security_Lib";
 import { Deeplink_Get } from "./deeplink";
-import {
-  LoginMyTavo_AuthenticateWithTAVOWEB,
-  LoginMyTavo_GetShowSlowDataPopup,
-  LoginMyTavo_IsAppAvailableCheck,
-} from "./endpoints";
+import { LoginMyTavo_GetShowSlowDataPopup, LoginMyTavo_IsAppAvailableCheck } from "./endpoints";
 import { LayoutWithBackgroundImage } from "./LayoutWithBackgroundImage";
 import {
   type FocusState,
@@ -59,26 +48,24 @@ import {
 import { loginMyTavoTexts } from "./LoginMyTavo.translations";
 import { type LoginFlags, loginFlags } from "./loginFlags";
 import { HasDeviceScreenLock } from "./neighbours";
+import { appSignInSteps, quickSignIn, recordCompletedSignIn } from "./quickSignIn";
 import { AppAvailability } from "./records";
 
 type Handler<A extends unknown[] = []> = ((...args: A) => unknown) | undefined;
 
 /**
- * The sign-in for the usage statistics and the analytics service. A sign-in that goes on to
- * the PIN set-up is recorded at the end of that onboarding instead, so it is counted once.
- * Neither may stop the member's way on: a failure is only logged.
+ * A sign-in that goes on to the PIN set-up is recorded at the end of that onboarding instead,
+ * so it is counted once.
  */
 async function recordSignIn(next: ReturnType<typeof postSignInEvent>["event"]): Promise<void> {
-  await LogEventWithParameters_Wrapper({
-    EventName: "login",
-    Parameters: { Parameter1: { Key: "method", Value: "password" } },
-  });
-  if (next === "Destination_PincodeSetupEvent" || next === "Destination_NoDeviceLockScreenEvent") return;
-  try {
-    await AddLoginHistory({ AccountType: "secure", IsFullyLoggedInToDashboard: true });
-  } catch (e) {
-    clientLog(`The sign-in could not be recorded for the statistics: ${String(e)}`, "LoginMyTavo");
+  if (next === "Destination_PincodeSetupEvent" || next === "Destination_NoDeviceLockScreenEvent") {
+    await LogEventWithParameters_Wrapper({
+      EventName: "login",
+      Parameters: { Parameter1: { Key: "method", Value: "password" } },
+    });
+    return;
   }
+  await recordCompletedSignIn("password");
 }
 
 export interface LoginMyTavoEvents {
@@ -126,6 +113,8 @@ export function LoginMyTavo(props: LoginMyTavoProps) {
   const [isLoggingOut, setIsLoggingOut] = useState(false);
   const [logoutFailed, setLogoutFailed] = useState(false);
   const [pinLoginOn, setPinLoginOn] = useState(false);
+  const [biometricsOn, setBiometricsOn] = useState(false);
+  const [biometricsFailed, setBiometricsFailed] = useState(false);
   const logoutPending = useRef(false);
   const started = useRef(false);
 
@@ -185,7 +174,16 @@ export function LoginMyTavo(props: LoginMyTavoProps) {
       if (!flags.ShowLoginFields) {
         // The settings row is read only for the opening view, which offers the PIN sign-in when it is on.
         Settings.all()
-          .then((rows) => setPinLoginOn(rows[0]?.LoginWithPincode ?? false))
+          .then(async (rows) => {
+            setPinLoginOn(rows[0]?.LoginWithPincode ?? false);
+            if (
+              rows[0]?.LoginTouchid &&
+              !flags.IgnoreLoginViaBiometrics &&
+              !flags.IsLogout &&
+              !flags.AndForget
+            )
+              setBiometricsOn(await platform().biometrics.isEnrolled());
+          })
           .catch((e) => clientLog(`The login settings could not be read: ${String(e)}`, "LoginMyTavo"));
       }
       if (flags.IsLogout || flags.AndForget) void logoutThenGo();
@@ -201,15 +199,7 @@ export function LoginMyTavo(props: LoginMyTavoProps) {
         : tr("Enter a valid e-mail address.");
   const passwordError = submitted && PasswordVal === "" ? tr("Enter your password.") : "";
 
-  const steps: SignInSteps = {
-    authenticate: (Username, Password) =>
-      callEndpoint(LoginMyTavo_AuthenticateWithTAVOWEB, { Username, Password, Locale: currentLocale() }),
-    setEncryptedAuth: SetEncryptedAuth,
-    setCredentials: SetSecureStorageCredentials,
-    readLanguage: () => GetApplicationLanguage(false),
-    serverLog,
-    endServerSession: () => callEndpoint(User_Logout_Mobile),
-  };
+  const steps: SignInSteps = appSignInSteps();
 
   // The password stays as typed until the member closes the message.
   const refuse = (message: string) => {
@@ -254,6 +244,29 @@ export function LoginMyTavo(props: LoginMyTavoProps) {
             await fire(props.Destination_RedirectToURLEvent, next.URL);
             break;
         }
+      } catch (e) {
+        onError(e);
+      } finally {
+        setIsSigningIn(false);
+      }
+    },
+
+    /** The phone verifies the member, then the kept credentials sign in at the server. */
+    LoginWithBiometrics: async () => {
+      if (isSigningIn || isLoggingOut) return;
+      setIsSigningIn(true);
+      setBiometricsFailed(false);
+      try {
+        if (!(await platform().biometrics.verify())) return setBiometricsFailed(true);
+        const result = await quickSignIn("biometrics");
+        if (result.outcome !== "signedIn") return setBiometricsFailed(true);
+        const next = postSignInEvent({
+          ChooseNewPincodeAfterLogin: false,
+          hasScreenLock: true,
+          deeplink: Deeplink_Get().Deeplink,
+        });
+        if (next.event === "RedirectToDeeplinkEvent") await fire(props.RedirectToDeeplinkEvent);
+        else await fire(props.Destination_RedirectToURLEvent, "");
       } catch (e) {
         onError(e);
       } finally {
@@ -460,6 +473,26 @@ export function LoginMyTavo(props: LoginMyTavoProps) {
             >
               {tr("Log in with e-mail")}
             </button>
+            {biometricsOn && (
+              <button
+                type="button"
+                className="btn btn-large full-width"
+                data-cy="LoginWithBiometrics"
+                disabled={busy}
+                onClick={() => void actions.LoginWithBiometrics()}
+              >
+                {tr("Log in with biometrics")}
+              </button>
+            )}
+            {biometricsFailed && (
+              <div className="alert alert-error" role="alert" data-cy="BiometricsFailedMessage">
+                <span className="alert-message">
+                  {tr(
+                    "Your phone could not confirm it is you. Try again or log in with your e-mail address.",
+                  )}
+                </span>
+              </div>
+            )}
             {pinLoginOn && (
               <button
                 type="button"

@@ -18,6 +18,7 @@ export {
   LoginMyTavo_GetShowSlowDataPopup,
   LoginMyTavo_IsAppAvailableCheck,
 } from "./endpoints";
+export { ForgotPassword } from "./ForgotPassword";
 export { GetNewLoginOauth2 } from "./GetNewLoginOauth2";
 export { HomePage_v2, type HomePage_v2Props } from "./HomePage_v2";
 export { type HomePage_v2Events, homePageV2Actions } from "./HomePage_v2.actions";
@@ -29,10 +30,18 @@ export { Login_AppUnavailable, type Login_AppUnavailableProps } from "./Login_Ap
 export { LoginCSAM, type LoginCSAMProps } from "./LoginCSAM";
 export { LoginMyTavo, type LoginMyTavoEvents, type LoginMyTavoProps } from "./LoginMyTavo";
 export { LoginMyTavo_V2, type LoginMyTavo_V2Props } from "./LoginMyTavo_V2";
+export { LoginPincode, type LoginPincodeProps } from "./LoginPincode";
+export {
+  AFTER_PINCODE_ERROR_FLAGS,
+  PINCODE_LENGTH,
+  pincodePrompt,
+  USERNAME_AND_PASSWORD_FLAGS,
+} from "./LoginPincode.logic";
 export { LOGIN_FLAGS, type LoginFlag, type LoginFlags, loginFlags } from "./loginFlags";
-export { TAVOAPP_Login_MUI } from "./module";
+export { loginVariables, TAVOAPP_Login_MUI } from "./module";
 export { OAuth2Callback, type OAuth2CallbackProps } from "./OAuth2Callback";
 export { OAuth2LogoutCallback, type OAuth2LogoutCallbackProps } from "./OAuth2LogoutCallback";
+export { appSignInSteps, type QuickSignInOutcome, quickSignIn, recordCompletedSignIn } from "./quickSignIn";
 export { AppAvailability, AppUnavailableCheck } from "./records";
 export { Splash, type SplashProps } from "./Splash";
 export {

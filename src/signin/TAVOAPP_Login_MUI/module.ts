@@ -8,4 +8,6 @@ export const TAVOAPP_Login_MUI = defineModule("TAVOAPP_Login_MUI", { timeoutSeco
 export const loginVariables = defineClientVariables(TAVOAPP_Login_MUI, {
   Deeplink: "",
   HasFollowDeeplink: false,
+  /** Wrong PINs allowed on the PIN sign-in before the password is asked for. */
+  MaxPincodeErrors: 5,
 });

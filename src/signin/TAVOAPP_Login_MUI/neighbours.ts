@@ -1,13 +1,9 @@
 /**
- * The least of the neighbouring modules that the sign-in blocks call, until those modules are
- * in the app: the phone's screen-lock check. It keeps the neighbour's name and contract, so
- * switching to the real one is an import change.
+ * The phone's screen-lock check as the sign-in blocks call it. PIN and biometric sign-in need a
+ * screen lock; the platform's biometrics port answers (false when it cannot tell).
  */
+import { platform } from "../../platform";
 
-/**
- * Whether the phone has a screen lock, which PIN and biometric sign-in need. A browser cannot
- * tell and has no biometrics of its own, so there the app's PIN is the lock and the answer is yes.
- */
 export async function HasDeviceScreenLock(): Promise<boolean> {
-  return true;
+  return platform().biometrics.hasDeviceLock();
 }

@@ -10,6 +10,17 @@ export {
   SetSecureStoragePincode,
 } from "./actions";
 export { TAVOAPP_Security_Lib } from "./module";
+export {
+  CheckPincodeAttempt,
+  ClearWrongPincodeCount,
+  GetWrongPincodeCount,
+  PINCODE_LENGTH,
+  type PincodeOutcome,
+  RecordWrongPincode,
+  RemoveQuickSignIn,
+  samePincode,
+  WRONG_PINCODE_KEY,
+} from "./pincode";
 export { AutoLogoutDetails, SecureStorageResult } from "./records";
 export { Authorization, type AuthorizationRow } from "./tables";
 export {

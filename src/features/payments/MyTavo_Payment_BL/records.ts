@@ -130,15 +130,6 @@ export const AttestationDetail = defineRecord("AttestationDetail", {
 });
 export type AttestationDetail = RecordOf<typeof AttestationDetail>;
 
-/** One work-incapacity file. */
-export const WorkIncapacityInformation = defineRecord("WorkIncapacityInformation", {
-  DossierId: t.text(),
-  StartDate: t.date(),
-  EndDate: t.date(),
-  Status: t.text(),
-});
-export type WorkIncapacityInformation = RecordOf<typeof WorkIncapacityInformation>;
-
 /** A daily amount of an allowance calculation. */
 export const DayAmount = defineRecord("DayAmount", {
   Date: t.date(),
@@ -146,12 +137,16 @@ export const DayAmount = defineRecord("DayAmount", {
 });
 export type DayAmount = RecordOf<typeof DayAmount>;
 
-/** One allowance payment calculation, for the period it covers. */
+/** One allowance payment calculation of a file, for the period it covers. */
 export const Calculation = defineRecord("Calculation", {
+  CalculationId: t.longInteger(),
+  DossierId: t.text(),
   CalculationPeriodStartDate: t.date(),
   CalculationPeriodEndDate: t.date(),
   PaymentDate: t.date(),
+  NumberOfDays: t.integer(),
   GrossAmount: t.currency(),
+  WithholdingTax: t.currency(),
   NetAmount: t.currency(),
   DayAmountList: t.list(DayAmount),
 });
@@ -159,13 +154,30 @@ export type Calculation = RecordOf<typeof Calculation>;
 
 /** One allowed part-time activity during work incapacity; approved once `Status` is "APPROVED". */
 export const AllowedLabour = defineRecord("AllowedLabour", {
+  AllowedLabourId: t.longInteger(),
   DossierId: t.text(),
   AuthorizationTypeId: t.text(),
+  EmployerName: t.text(),
+  HoursPerWeek: t.integer(),
   StartDate: t.date(),
   EndDate: t.date(),
   Status: t.text(),
 });
 export type AllowedLabour = RecordOf<typeof AllowedLabour>;
+
+/** One work-incapacity file with its payments (newest first) and its allowed labour. */
+export const WorkIncapacityInformation = defineRecord("WorkIncapacityInformation", {
+  DossierId: t.text(),
+  StartDate: t.date(),
+  EndDate: t.date(),
+  /** "RUNNING" while the file is open, "CLOSED" once it ended. */
+  Status: t.text(),
+  IncapacityLabel: t.text(),
+  IsEmployee: t.boolean(),
+  CalculationList: t.list(Calculation),
+  AllowedLabourList: t.list(AllowedLabour),
+});
+export type WorkIncapacityInformation = RecordOf<typeof WorkIncapacityInformation>;
 
 export type WorkIncapacityInformationList = WorkIncapacityInformation[];
 export type CalculationList = Calculation[];
