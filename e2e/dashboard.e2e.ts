@@ -21,7 +21,7 @@ const signedIn = (locale?: string) => signedInOnDashboard(j, locale);
 
 /** Taps, expects the address, sees that a screen (not a blank page) is shown, and comes back. */
 async function leadsTo(page: Page, cy: string, expected: string, home: string, homeCy: string) {
-  await page.locator(`[data-cy=${cy}]`).click();
+  await page.locator(`[data-cy=${cy}]`).first().click();
   await page.waitForURL((u) => `${u.pathname}${u.search}` === expected, { timeout: 10_000 });
   await page.locator("main").first().waitFor();
   await page.goBack();

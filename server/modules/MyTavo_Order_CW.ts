@@ -16,18 +16,34 @@ import {
   DesktopISIPlusCard_GetFamilyMembers,
   EuropeanCard_GetFamilyMembers,
   GetApplicationFormURL,
+  GetCommunicationEmail,
+  GetDocumentTypes,
   GetEmergencyPhoneNumber,
   GetEuropeanCardInformation,
+  GetHasUnderageDependants,
   GetInfoPageURL,
   GetISIPlusCard,
+  IncreasedCompensation_GetFamilyMembers,
   ISIPlusCard_GetPDF,
   MobileISIPlusCard_GetFamilyMembers,
   OOD_GetFAQURL,
   OOD_GetFAQURLs,
+  V3WithSync_AttestationDocument_GetViaEmail,
 } from "../../src/features/orders/MyTavo_Order_CW/endpoints";
+import {
+  GENERAL_ATTESTATION,
+  TRANSPORT_ATTESTATION,
+} from "../../src/features/orders/MyTavo_Order_CW/increasedCompensation.logic";
 import type { SelectableMember } from "../../src/features/orders/MyTavo_Order_CW/records";
-import { type HandlerContext, householdPerson, householdState, type StandIn } from "../framework";
+import {
+  type HandlerContext,
+  householdPerson,
+  householdState,
+  ServerError,
+  type StandIn,
+} from "../framework";
 import type { DemoMember, Household } from "../state";
+import { memberBLState } from "./MyTavo_Member_BL";
 import { memberLanguage } from "./TAVOAPP_Account_MCW_Settings_CW";
 
 const MODULE = "MyTavo_Order_CW";
@@ -80,6 +96,11 @@ const PAGES: Record<string, Record<Lang, string>> = {
     EN: "faq/isi-card",
   },
 };
+
+function langOfLocale(locale: string): Lang {
+  const l = locale.slice(0, 2).toUpperCase();
+  return l === "FR" || l === "DE" || l === "EN" ? l : "NL";
+}
 
 /** The fund's page in the member's language. */
 export function fundPage(page: keyof typeof PAGES, lang: Lang): string {
@@ -181,6 +202,40 @@ export async function isiPlusPdf(card: ISIPlusDetailsStr): Promise<Uint8Array> {
   return pdf.save();
 }
 
+/** One request for increased-compensation attestations, as the fund received it. */
+export interface IncreasedCompensationRequest {
+  requestedBy: string;
+  documentType: string;
+  nationalRegisterNumbers: string[];
+  locale: string;
+  email: string;
+}
+
+const ATTESTATION_LABELS: Record<string, Record<Lang, string>> = {
+  [GENERAL_ATTESTATION]: {
+    NL: "Attest verhoogde tegemoetkoming",
+    FR: "Attestation intervention majorée",
+    DE: "Bescheinigung erhöhte Kostenerstattung",
+    EN: "Increased compensation attestation",
+  },
+  [TRANSPORT_ATTESTATION]: {
+    NL: "Attest verhoogde tegemoetkoming voor het openbaar vervoer",
+    FR: "Attestation intervention majorée pour les transports en commun",
+    DE: "Bescheinigung erhöhte Kostenerstattung für öffentliche Verkehrsmittel",
+    EN: "Increased compensation attestation for public transport",
+  },
+};
+
+/** The household's attestation requests, oldest first. */
+export function increasedCompensationRequests(household: Household): IncreasedCompensationRequest[] {
+  const key = `${MODULE}.IncreasedCompensation`;
+  if (!household.modules.has(key)) household.modules.set(key, []);
+  return household.modules.get(key) as IncreasedCompensationRequest[];
+}
+
+const communicationEmail = (ctx: HandlerContext) =>
+  memberBLState(ctx).household.CommunicationEmail.Email.trim();
+
 export function register(s: StandIn): void {
   for (const def of [
     EuropeanCard_GetFamilyMembers,
@@ -189,6 +244,53 @@ export function register(s: StandIn): void {
   ]) {
     s.handle(def, (_in, ctx) => ({ MemberList: familyMembers(ctx) }));
   }
+  s.handle(IncreasedCompensation_GetFamilyMembers, (_in, ctx) => ({
+    MemberMinimalStrList: familyMembers(ctx),
+  }));
+  s.handle(GetDocumentTypes, ({ Locale }, ctx) => {
+    const lang = Locale ? langOfLocale(Locale) : memberLanguage(ctx);
+    ctx.requireMember();
+    return {
+      DocumentTypes: [GENERAL_ATTESTATION, TRANSPORT_ATTESTATION].map((Id) => ({
+        Id,
+        Label: ATTESTATION_LABELS[Id]?.[lang] ?? Id,
+      })),
+    };
+  });
+  s.handle(GetHasUnderageDependants, (_in, ctx) => {
+    const { household } = ctx.requireMember();
+    return { HasUnderageDependants: household.members.some((m) => m.isDependant) };
+  });
+  s.handle(GetCommunicationEmail, (_in, ctx) => {
+    const Email = communicationEmail(ctx);
+    return { Email, HasEmail: Email !== "" };
+  });
+  s.handle(
+    V3WithSync_AttestationDocument_GetViaEmail,
+    ({ Locale, AttestationDocumentType, RNRList }, ctx) => {
+      const { household, member } = ctx.requireMember();
+      // A call that names neither a document nor a member asks for nothing, and nothing is sent.
+      if (AttestationDocumentType === "" && RNRList.length === 0) return {};
+      if (
+        AttestationDocumentType !== GENERAL_ATTESTATION &&
+        AttestationDocumentType !== TRANSPORT_ATTESTATION
+      ) {
+        throw new ServerError("UserException", "This document cannot be requested.");
+      }
+      if (RNRList.length === 0) throw new ServerError("UserException", "Choose at least one member.");
+      const people = [...new Set(RNRList)].map((rnr) => householdPerson(ctx, rnr).nationalRegisterNumber);
+      const email = communicationEmail(ctx);
+      if (email === "") throw new ServerError("UserException", "We have no e-mail address for you.");
+      increasedCompensationRequests(household).push({
+        requestedBy: member.memberNumber,
+        documentType: AttestationDocumentType,
+        nationalRegisterNumbers: people,
+        locale: Locale,
+        email,
+      });
+      return {};
+    },
+  );
   s.handle(GetEuropeanCardInformation, ({ Member }, ctx) => {
     if (Member.RNR === "") return { HasEuropeanCard: false };
     const person = householdPerson(ctx, Member.RNR);

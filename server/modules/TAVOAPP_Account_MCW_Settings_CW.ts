@@ -186,6 +186,16 @@ const MENU: { title: Texts; entries: Entry[] }[] = [
         screen: "/TAVOAPP/Appointment_Overview",
       },
       {
+        code: "SCREEN",
+        title: {
+          NL: "Attest verhoogde tegemoetkoming",
+          FR: "Attestation intervention majorée",
+          DE: "Bescheinigung erhöhte Kostenerstattung",
+          EN: "Increased compensation attestation",
+        },
+        screen: "/TAVOAPP/VT_SelectDocumentType",
+      },
+      {
         code: "EXTERNAL",
         title: {
           NL: "Zoek een zorgverlener",

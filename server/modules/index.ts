@@ -11,6 +11,7 @@ import { register as MyTavo_Member_CW } from "./MyTavo_Member_CW";
 import { register as MyTavo_Order_CW } from "./MyTavo_Order_CW";
 import { register as MyTavo_Payment_CW } from "./MyTavo_Payment_CW";
 import { register as MyTavo_Payment_CW_WorkIncapacity } from "./MyTavo_Payment_CW_WorkIncapacity";
+import { register as MyTavo_TrackTrace_CW } from "./MyTavo_TrackTrace_CW";
 import { register as MyTavoApp_Pat } from "./MyTavoApp_Pat";
 import { register as TAVOAPP } from "./TAVOAPP";
 import { register as TAVOAPP_Account_MCW } from "./TAVOAPP_Account_MCW";
@@ -62,4 +63,5 @@ export const registrations: ReadonlyArray<(s: StandIn) => void> = [
   MyTavo_Payment_CW_WorkIncapacity,
   TAVOAPP_Member_MCW_MemberInfo,
   MyTavo_Account_CW,
+  MyTavo_TrackTrace_CW,
 ];

@@ -203,9 +203,11 @@ export const routes = {
   TrackDetail: route("TrackDetail", "HMP", { TrackId: p.text() }),
   TrackTrace_Detail: route("TrackTrace_Detail", "TrackTrace", {}),
   TrackTrace_Overview: route("TrackTrace_Overview", "TrackTrace", { IsComingFromDetail: p.boolean() }),
-  VT_Confirmation: route("VT_Confirmation", "Order_VTAttestation", {}),
+  VT_Confirmation: route("VT_Confirmation", "Order_VTAttestation", { IsSuccess: p.boolean() }),
   VT_SelectDocumentType: route("VT_SelectDocumentType", "Order_VTAttestation", {}),
-  VT_SelectFamilyMembers: route("VT_SelectFamilyMembers", "Order_VTAttestation", {}),
+  VT_SelectFamilyMembers: route("VT_SelectFamilyMembers", "Order_VTAttestation", {
+    DocumentAttestationTypeId: p.text(),
+  }),
   VerifyEmail: route("VerifyEmail", "Account_Onboarding", {}),
   YellowStickers: route("YellowStickers", "Order_YellowVignettes", {}),
   YourInterests: route("YourInterests", "Consent", {}),

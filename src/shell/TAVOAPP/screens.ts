@@ -94,6 +94,11 @@ export const screens = {
   SettingsOther: () => import("./screens/SettingsOther"),
   Splash: async () => SplashScreen,
   ThirdPartySoftware: () => import("./screens/ThirdPartySoftware"),
+  TrackTrace_Detail: () => import("./screens/TrackTrace_Detail"),
+  TrackTrace_Overview: () => import("./screens/TrackTrace_Overview"),
+  VT_Confirmation: () => import("./screens/VT_Confirmation"),
+  VT_SelectDocumentType: () => import("./screens/VT_SelectDocumentType"),
+  VT_SelectFamilyMembers: () => import("./screens/VT_SelectFamilyMembers"),
   VerifyEmail: () => import("./screens/VerifyEmail"),
   YellowStickers: () => import("./screens/YellowStickers"),
 } satisfies Registry;

@@ -3,7 +3,11 @@
  * server imports this). A data action carries the block's inputs it works on.
  */
 import { defineEndpoint, defineRecord, type RecordOf, t } from "../../../runtime";
-import { EuropeanHealthCardStr, ISIPlusDetailsStr } from "../MyTavo_Order_BL";
+import {
+  EuropeanHealthCardStr,
+  ISIPlusDetailsStr,
+  V3WithSync_DocumentAttestationType,
+} from "../MyTavo_Order_BL";
 import { MyTavo_Order_CW } from "./module";
 import { MemberMinimalStr, SelectableMember } from "./records";
 
@@ -124,4 +128,61 @@ export const ISIPlusCard_GetPDF = defineEndpoint(MyTavo_Order_CW, {
   path: `${ISI}/ISIPlusCard_Download/ActionISIPlusCard_GetPDF`,
   input: ISIPlusCard_GetPDFInput,
   output: ISIPlusCard_GetPDFOutput,
+});
+
+const VT = `${P}/IncreasedCompensationFlow`;
+
+export const LocaleInput = defineRecord("LocaleInput", { Locale: t.text() });
+
+/** The attestation types the fund offers, each with its identifier and its label in the locale. */
+export const GetDocumentTypesOutput = defineRecord("GetDocumentTypesOutput", {
+  DocumentTypes: t.list(V3WithSync_DocumentAttestationType),
+});
+export const GetDocumentTypes = defineEndpoint(MyTavo_Order_CW, {
+  path: `${VT}/IncreasedCompensation_SelectDocumentType/DataActionGetDocumentTypes`,
+  input: LocaleInput,
+  output: GetDocumentTypesOutput,
+});
+
+export const SelectMemberInput = defineRecord("SelectMemberInput", {
+  DocumentAttestationTypeId: t.text(),
+  Locale: t.text(),
+});
+export const GetHasUnderageDependantsOutput = defineRecord("GetHasUnderageDependantsOutput", {
+  HasUnderageDependants: t.boolean(),
+});
+export const GetHasUnderageDependants = defineEndpoint(MyTavo_Order_CW, {
+  path: `${VT}/IncreasedCompensation_SelectMember/DataActionGetHasUnderageDependants`,
+  input: SelectMemberInput,
+  output: GetHasUnderageDependantsOutput,
+});
+
+export const GetCommunicationEmailOutput = defineRecord("GetCommunicationEmailOutput", {
+  Email: t.email(),
+  HasEmail: t.boolean({ default: true }),
+});
+export type GetCommunicationEmailOutput = RecordOf<typeof GetCommunicationEmailOutput>;
+export const GetCommunicationEmail = defineEndpoint(MyTavo_Order_CW, {
+  path: `${VT}/IncreasedCompensation_SelectMember/DataActionGetCommunicationEmail`,
+  input: SelectMemberInput,
+  output: GetCommunicationEmailOutput,
+});
+
+export const GetVTFamilyMembersOutput = defineRecord("GetVTFamilyMembersOutput", {
+  MemberMinimalStrList: t.list(SelectableMember),
+});
+export const IncreasedCompensation_GetFamilyMembers = defineEndpoint(MyTavo_Order_CW, {
+  path: `${VT}/IncreasedCompensation_SelectMember_SelectMembers/DataActionGetFamilyMembers`,
+  output: GetVTFamilyMembersOutput,
+});
+
+export const AttestationDocument_GetViaEmailInput = defineRecord("AttestationDocument_GetViaEmailInput", {
+  Locale: t.text(),
+  AttestationDocumentType: t.text(),
+  RNRList: t.list(t.text()),
+});
+/** Has the fund e-mail the attestation for each member named; it fails by raising an error. */
+export const V3WithSync_AttestationDocument_GetViaEmail = defineEndpoint(MyTavo_Order_CW, {
+  path: `${VT}/IncreasedCompensation_SelectMember/ServiceAPIV3WithSync_AttestationDocument_GetViaEmail`,
+  input: AttestationDocument_GetViaEmailInput,
 });

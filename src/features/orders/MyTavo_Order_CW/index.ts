@@ -27,6 +27,16 @@ export {
 } from "./EuropeanCard";
 export * from "./endpoints";
 export {
+  IncreasedCompensation_ContinueButton,
+  IncreasedCompensation_DocumentType_Choice,
+  IncreasedCompensation_DocumentType_Choices,
+  IncreasedCompensation_ErrorBanner,
+  IncreasedCompensation_SelectDocumentType,
+  IncreasedCompensation_SelectMember,
+  IncreasedCompensation_SelectMember_SelectMembers,
+  IncreasedCompensation_SuccessBanner,
+} from "./IncreasedCompensation";
+export {
   Desktop_ISIPlusCard,
   Desktop_ISIPlusCard_SelectDependentAndCard,
   faqURLStore,
@@ -41,6 +51,12 @@ export {
   Mobile_ISIPlusCard,
   Mobile_ISIPlusCard_SelectDependent,
 } from "./ISIPlusCard";
+export {
+  attestationFlags,
+  canRequest,
+  GENERAL_ATTESTATION,
+  TRANSPORT_ATTESTATION,
+} from "./increasedCompensation.logic";
 export {
   autoSelectSingle,
   cardData,

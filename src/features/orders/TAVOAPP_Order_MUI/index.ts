@@ -5,6 +5,13 @@ export * from "./endpoints";
 export { Handler_ISIPlusPDFDownload, ISIPlusCard, type ISIPlusCardProps } from "./ISIPlusCard";
 export { TAVOAPP_Order_MUI } from "./module";
 export {
+  IncreasedCompensation_Analytics_FormatLabel,
+  VT_Confirmation,
+  VT_SelectDocumentType,
+  VT_SelectFamilyMembers,
+  type VTScreenProps,
+} from "./VTAttestation";
+export {
   LOGS_SYNC_REQUEST,
   MEMBER_SYNC_REQUEST,
   type OrderScreenProps,
