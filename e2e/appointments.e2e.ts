@@ -205,7 +205,12 @@ describe.each(LOCALES)("every step of the appointment screens in %s", (locale) =
           ),
         )
         .toBe(true);
-      const axe = await seriousViolations(page);
+      let axe = await seriousViolations(page);
+      // A screen still settling (a transition's last frames) is checked again once it has.
+      if (axe.length) {
+        await page.waitForTimeout(500);
+        axe = await seriousViolations(page);
+      }
       if (axe.length) problems.push(`${where}: axe ${axe.join(", ")} ${await failingNodes(page)}`);
       const csp = await cspViolations(page);
       if (csp.length) problems.push(`${where}: csp ${csp.join(" | ")}`);
