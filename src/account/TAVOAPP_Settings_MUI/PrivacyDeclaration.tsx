@@ -12,6 +12,32 @@ import {
 } from "./PrivacyConsentScreen.translations";
 import { SettingsLayout } from "./SettingsLayout";
 
+/**
+ * The fund's privacy terms in the app language and the button that opens the full statement,
+ * shared by the first-run consent and the settings; `DataCy` names the hosting screen.
+ */
+export function PrivacyTerms({ DataCy }: { DataCy: string }) {
+  const tr = useTranslation(privacyConsentTexts);
+  return (
+    <>
+      <div className="first-run-text" data-cy={`${DataCy}_Text`}>
+        {PRIVACY_PARAGRAPHS.map((p) => (
+          <p key={p}>{tr(p)}</p>
+        ))}
+      </div>
+      <button
+        type="button"
+        className="first-run-link"
+        data-cy={`${DataCy}_Statement`}
+        onClick={() => platform().browser.openSystem(tr(PRIVACY_STATEMENT_ADDRESS), ["https:"])}
+      >
+        {tr("Read the privacy statement")}
+        <Norvik_FontIcon IconName={Norvik_IconName.externalLink.IconName} />
+      </button>
+    </>
+  );
+}
+
 export interface PrivacyPolicyButtonProps {
   BackButtonOnClickEvent?: () => unknown;
 }
@@ -24,20 +50,7 @@ export function PrivacyPolicyButton({ BackButtonOnClickEvent }: PrivacyPolicyBut
       BackButton={() => raise(BackButtonOnClickEvent)}
       DataCy="PrivacyDeclaration"
     >
-      <div className="first-run-text" data-cy="PrivacyDeclaration_Text">
-        {PRIVACY_PARAGRAPHS.map((p) => (
-          <p key={p}>{tr(p)}</p>
-        ))}
-      </div>
-      <button
-        type="button"
-        className="first-run-link"
-        data-cy="PrivacyDeclaration_Statement"
-        onClick={() => platform().browser.openSystem(tr(PRIVACY_STATEMENT_ADDRESS), ["https:"])}
-      >
-        {tr("Read the privacy statement")}
-        <Norvik_FontIcon IconName={Norvik_IconName.externalLink.IconName} />
-      </button>
+      <PrivacyTerms DataCy="PrivacyDeclaration" />
     </SettingsLayout>
   );
 }
