@@ -4,15 +4,11 @@
  * which is kept on this phone before `PrivacyConsentAcceptedEvent` is raised.
  */
 import { useState } from "react";
-import { Norvik_FontIcon, Norvik_IconName } from "../../design/Norvik_Base_Pat";
-import { platform } from "../../platform";
+import { Norvik_IconName } from "../../design/Norvik_Base_Pat";
 import { handleAppError, raise, useTranslation } from "../../runtime";
 import { AcceptPrivacyConsent } from "./firstRun";
-import {
-  PRIVACY_PARAGRAPHS,
-  PRIVACY_STATEMENT_ADDRESS,
-  privacyConsentTexts,
-} from "./PrivacyConsentScreen.translations";
+import { privacyConsentTexts } from "./PrivacyConsentScreen.translations";
+import { PrivacyTerms } from "./PrivacyDeclaration";
 import { FirstRunFooterButton, FirstRunIntro, SettingsLayout } from "./SettingsLayout";
 
 export interface PrivacyConsentScreenProps {
@@ -53,20 +49,7 @@ export function PrivacyConsentScreen({
         IconName={Norvik_IconName.shieldCheck.IconName}
         Heading={tr("Your privacy matters to us")}
       />
-      <div className="first-run-text" data-cy="PrivacyConsentScreen_Text">
-        {PRIVACY_PARAGRAPHS.map((p) => (
-          <p key={p}>{tr(p)}</p>
-        ))}
-      </div>
-      <button
-        type="button"
-        className="first-run-link"
-        data-cy="PrivacyConsentScreen_Statement"
-        onClick={() => platform().browser.openSystem(tr(PRIVACY_STATEMENT_ADDRESS), ["https:"])}
-      >
-        {tr("Read the privacy statement")}
-        <Norvik_FontIcon IconName={Norvik_IconName.externalLink.IconName} />
-      </button>
+      <PrivacyTerms DataCy="PrivacyConsentScreen" />
     </SettingsLayout>
   );
 }

@@ -1,5 +1,6 @@
 /** The settings UI module: the settings screens' blocks and the first-run state of this phone. */
 
+export { AppPermissions, type AppPermissionsProps } from "./AppPermissions";
 export {
   ChangePassword_ChangePassword,
   ChangePasswordInput,
@@ -22,6 +23,10 @@ export {
 export { LanguageSelection, type LanguageSelectionProps } from "./LanguageSelection";
 export { LanguageSelectionScreen, type LanguageSelectionScreenProps } from "./LanguageSelectionScreen";
 export {
+  LanguageSelectionSettings,
+  type LanguageSelectionSettingsProps,
+} from "./LanguageSelectionSettings";
+export {
   LoginSettings,
   type LoginSettingsProps,
   PincodeResultScreen,
@@ -30,6 +35,7 @@ export {
 export { LANGUAGE_OPTIONS, type LanguageOption } from "./languages";
 export { TAVOAPP_Settings_MUI } from "./module";
 export { PrivacyConsentScreen, type PrivacyConsentScreenProps } from "./PrivacyConsentScreen";
+export { PrivacyPolicyButton, type PrivacyPolicyButtonProps } from "./PrivacyDeclaration";
 export {
   ChangeEmailSuccess,
   type ChangeEmailSuccessProps,
