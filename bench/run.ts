@@ -18,12 +18,13 @@
  * Every timing is the median of RUNS fresh browser profiles (an empty cache each), app and
  * reference runs taken in turns.
  */
-import { readFileSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { serve } from "@hono/node-server";
-import { type Browser, chromium, type Page } from "playwright-core";
+import { chromium, type Page } from "playwright-core";
 import { chromiumPath } from "../e2e/harness";
 import { createStandIn } from "../server/app";
 import { DEMO_EMAIL, DEMO_PASSWORD } from "../server/seed";
@@ -97,13 +98,17 @@ const browserArgs = [
   "--disable-sync",
 ];
 
-/** A fresh profile per run: an empty cache, no stored language or consent unless `storage` gives them. */
-async function inFreshPage<T>(
-  browser: Browser,
-  storage: Record<string, string>,
-  work: (page: Page) => Promise<T>,
-): Promise<T> {
-  const context = await browser.newContext({
+/**
+ * A fresh profile per run: an empty cache, no stored language or consent unless `storage` gives
+ * them. The profile lives in a new directory on disk, as a phone's web view keeps its storage:
+ * in a private window the browser keeps the on-device store in memory behind a call to another
+ * process for every file write, which no member's phone does.
+ */
+async function inFreshPage<T>(storage: Record<string, string>, work: (page: Page) => Promise<T>): Promise<T> {
+  const dir = mkdtempSync(join(tmpdir(), "tavo-bench-"));
+  const context = await chromium.launchPersistentContext(dir, {
+    executablePath: chromiumPath(),
+    args: browserArgs,
     viewport: { width: 390, height: 844 },
     serviceWorkers: "block",
   });
@@ -111,9 +116,10 @@ async function inFreshPage<T>(
     for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
   }, storage);
   try {
-    return await work(await context.newPage());
+    return await work(context.pages()[0] ?? (await context.newPage()));
   } finally {
     await context.close();
+    rmSync(dir, { recursive: true, force: true });
   }
 }
 
@@ -167,14 +173,13 @@ async function captureBarePage(page: Page): Promise<string> {
 }
 
 async function firstActionable(
-  browser: Browser,
   base: string,
   name: string,
   storage: Record<string, string>,
   selector: string,
 ): Promise<{ app: number[]; bare: number[] }> {
   const barePath = `/TAVOAPP/__bare/${name}`;
-  await inFreshPage(browser, storage, async (page) => {
+  await inFreshPage(storage, async (page) => {
     await page.goto(`${base}/TAVOAPP/`);
     await page.locator(selector).waitFor();
     await page.evaluate(() => document.fonts.ready);
@@ -184,14 +189,14 @@ async function firstActionable(
   const bareTimes: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     app.push(
-      await inFreshPage(browser, storage, async (page) => {
+      await inFreshPage(storage, async (page) => {
         await page.addInitScript(watchVisible(selector));
         await page.goto(`${base}/TAVOAPP/`);
         return visibleAt(page);
       }),
     );
     bareTimes.push(
-      await inFreshPage(browser, storage, async (page) => {
+      await inFreshPage(storage, async (page) => {
         await page.addInitScript(watchVisible(selector));
         await page.goto(`${base}${barePath}`);
         return visibleAt(page);
@@ -226,40 +231,52 @@ async function submitLogin(page: Page): Promise<number> {
   });
 }
 
-async function loginRun(browser: Browser, base: string, record?: RecordedCall[]): Promise<number> {
-  return inFreshPage(browser, LATER_START, async (page) => {
+async function loginRun(base: string, record?: RecordedCall[]): Promise<number> {
+  return inFreshPage(LATER_START, async (page) => {
     await page.goto(`${base}${LOGIN_FORM}`);
     await page.locator("[data-cy=LoginButton]").waitFor();
     // The form is settled: its own opening calls are done.
     await page.waitForLoadState("networkidle");
-    const pending = new Map<object, RecordedCall>();
+    const sent: Omit<RecordedCall, "start" | "end">[] = [];
     if (record) {
       page.on("request", (req) => {
         if (!req.url().includes("/screenservices/")) return;
-        pending.set(req, {
+        sent.push({
           url: req.url(),
           method: req.method(),
           headers: { "Content-Type": req.headers()["content-type"] ?? "application/json" },
           body: req.postData(),
-          start: Date.now(),
-          end: Number.POSITIVE_INFINITY,
         });
-      });
-      page.on("requestfinished", (req) => {
-        const call = pending.get(req);
-        if (call) call.end = Date.now();
       });
     }
     await page.evaluate(watchVisible(GREETING));
     const submitted = await submitLogin(page);
     const shown = await visibleAt(page);
     if (record) {
-      // The calls the greeting waited for: those that began before it was painted (both clocks
-      // are the wall clock: the page's time origin plus its own time).
-      const shownAt = await page.evaluate((t) => performance.timeOrigin + t, shown);
-      record.push(
-        ...[...pending.values()].filter((c) => c.start <= shownAt).sort((a, b) => a.start - b.start),
+      // The calls the greeting waited for: those that began before it was painted. Their times
+      // are the page's own (its resource timing), matched to the requests seen in order of
+      // address; the events reach this side too late to time them.
+      await page.waitForLoadState("networkidle");
+      const timings = await page.evaluate(
+        (from) =>
+          performance
+            .getEntriesByType("resource")
+            .filter((e) => e.name.includes("/screenservices/") && e.startTime >= from)
+            .map((e) => ({
+              url: e.name,
+              start: e.startTime,
+              end: (e as PerformanceResourceTiming).responseEnd,
+            })),
+        submitted,
       );
+      const seen = new Map<string, number>();
+      for (const t of timings) {
+        const nth = seen.get(t.url) ?? 0;
+        seen.set(t.url, nth + 1);
+        const call = sent.filter((c) => c.url === t.url)[nth];
+        if (call && t.start <= shown) record.push({ ...call, start: t.start, end: t.end });
+      }
+      record.sort((x, y) => x.start - y.start);
     }
     return shown - submitted;
   });
@@ -269,7 +286,7 @@ async function loginRun(browser: Browser, base: string, record?: RecordedCall[])
  * The recorded calls by fetch from the login form's page, each started once the calls that had
  * ended before it began in the recording have ended here too; answers the time to the last answer.
  */
-async function replayRun(browser: Browser, base: string, calls: RecordedCall[]): Promise<number> {
+async function replayRun(base: string, calls: RecordedCall[]): Promise<number> {
   const plan = calls.map((c, i) => ({
     url: c.url,
     method: c.method,
@@ -277,7 +294,7 @@ async function replayRun(browser: Browser, base: string, calls: RecordedCall[]):
     body: c.body,
     after: calls.flatMap((d, j) => (j < i && d.end <= c.start ? [j] : [])),
   }));
-  return inFreshPage(browser, LATER_START, async (page) => {
+  return inFreshPage(LATER_START, async (page) => {
     await page.goto(`${base}${LOGIN_FORM}`);
     await page.locator("[data-cy=LoginButton]").waitFor();
     await page.waitForLoadState("networkidle");
@@ -301,10 +318,10 @@ async function replayRun(browser: Browser, base: string, calls: RecordedCall[]):
 
 // ---- the local store -----------------------------------------------------------------------
 
-async function storeInChromium(browser: Browser): Promise<StoreBench> {
+async function storeInChromium(): Promise<StoreBench> {
   const server = await startServer(distBench);
   try {
-    return await inFreshPage(browser, {}, async (page) => {
+    return await inFreshPage({}, async (page) => {
       await page.goto(`${server.base}/TAVOAPP/?rows=10000`);
       await page.waitForFunction(
         () => {
@@ -332,8 +349,8 @@ const storeLine = (s: StoreBench) =>
 // ---- the payments list ------------------------------------------------------------------------
 
 /** Signs in, then times the payments tile to the first card painted and the scroll through 2,000 attestations. */
-async function paymentsRun(browser: Browser, base: string): Promise<{ firstPage: number; scroll: number }> {
-  return inFreshPage(browser, LATER_START, async (page) => {
+async function paymentsRun(base: string): Promise<{ firstPage: number; scroll: number }> {
+  return inFreshPage(LATER_START, async (page) => {
     await page.goto(`${base}${LOGIN_FORM}`);
     await submitLogin(page);
     await page.locator("[data-cy=DashboardTile_Payments]").waitFor({ timeout: 30_000 });
@@ -372,43 +389,41 @@ console.log(
   `Initial JavaScript, login screen on a later start (splash and screen): ${kb(initialJavaScript(["Splash", "LoginMyTavo"]))}`,
 );
 
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: browserArgs });
 const server = await startServer(dist);
 try {
   for (const [name, storage, selector] of [
     ["language selection on a first start", {}, "[data-cy=LanguageSelectionScreen]"],
     ["login screen on a later start", LATER_START, "[data-cy=LoginMyTavo]"],
   ] as const) {
-    const r = await firstActionable(browser, server.base, name.replaceAll(" ", "-"), storage, selector);
+    const r = await firstActionable(server.base, name.replaceAll(" ", "-"), storage, selector);
     console.log(
       `First screen to act on, ${name}: ${(median(r.app) / median(r.bare)).toFixed(2)} x the bare page (app ${fmt(r.app)}; bare page ${fmt(r.bare)})`,
     );
   }
 
   const calls: RecordedCall[] = [];
-  await loginRun(browser, server.base, calls);
+  await loginRun(server.base, calls);
   const app: number[] = [];
   const replay: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    app.push(await loginRun(browser, server.base));
-    replay.push(await replayRun(browser, server.base, calls));
+    app.push(await loginRun(server.base));
+    replay.push(await replayRun(server.base, calls));
   }
   console.log(
     `Login submit to the greeting: ${(median(app) / median(replay)).toFixed(2)} x the same ${calls.length} server calls replayed by fetch (app ${fmt(app)}; replay ${fmt(replay)})`,
   );
 
   const payments: { firstPage: number; scroll: number }[] = [];
-  for (let i = 0; i < 3; i++) payments.push(await paymentsRun(browser, server.base));
+  for (let i = 0; i < 3; i++) payments.push(await paymentsRun(server.base));
   console.log(
     `Payments list: first page painted ${fmt(payments.map((p) => p.firstPage))}; scrolling through 2,000 attestations ${fmt(payments.map((p) => p.scroll))}`,
   );
 
   console.log(
-    `Local store in Chromium (worker, on-device store), 10000 rows: ${storeLine(await storeInChromium(browser))}`,
+    `Local store in Chromium (worker, on-device store), 10000 rows: ${storeLine(await storeInChromium())}`,
   );
 } finally {
   server.close();
-  await browser.close();
 }
 const node = await benchStore(await openMemoryStore(), 10_000);
 console.log(`Local store under Node (SQLite in memory), ${node.rows} rows: ${storeLine(node)}`);

@@ -77,6 +77,8 @@ describe("the app in Chromium", () => {
       .poll(() => page.locator("[data-cy=Notes] li").allTextContents())
       .toEqual(["1:note 1:9007199254740993"]);
     expect(await page.locator("[data-cy=Visits]").textContent()).toBe("1");
+    // Commits go to a write-ahead log, which the reload above has read back.
+    await expect.poll(() => page.locator("[data-cy=JournalMode]").textContent()).toBe("wal");
   });
 
   it("keeps a secret encrypted in IndexedDB, readable after a reload and nowhere in the clear", async () => {

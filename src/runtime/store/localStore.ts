@@ -9,7 +9,8 @@
  *   a call on the store itself from inside `work` would wait for the transaction it is part of.
  *   `tx.transaction(...)` reuses the running transaction.
  * - A table is created (and given its missing columns) the first time it is used on a store;
- *   `runQuery` and `exec` first ready every declared table, so a join never meets a missing one.
+ *   `runQuery`, `exec` and `ready` first ready every declared table, so a join never meets a
+ *   missing one.
  * - The driver opens on first use; a failed open (another tab holds the store) is tried again
  *   by the next operation.
  */
@@ -50,9 +51,13 @@ export class LocalStore implements Db {
     this.#open = open;
   }
 
-  /** Opens the store now; rejects with `StoreLockedError` when another tab holds it. */
-  ready(): Promise<void> {
-    return this.#turn(async () => {});
+  /**
+   * Opens the store now and readies every table declared so far, all in one transaction, so
+   * that later work meets them created; rejects with `StoreLockedError` when another tab holds
+   * the store.
+   */
+  async ready(): Promise<void> {
+    await this.transaction((tx) => tx.use([...declared.values()], async () => undefined));
   }
 
   exec(sql: string, params?: SqlValue[]): Promise<Row[]> {

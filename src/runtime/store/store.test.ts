@@ -28,6 +28,28 @@ beforeEach(async () => {
   setStore(await openMemoryStore());
 });
 
+it("readies every declared table in one transaction when opened ahead of use", async () => {
+  const driver = await openMemoryStore();
+  const sent: string[] = [];
+  const store = setStore({
+    ...driver,
+    exec: (sql, params) => {
+      sent.push(sql);
+      return driver.exec(sql, params);
+    },
+  });
+  await store.ready();
+  expect(sent[0]).toBe("BEGIN IMMEDIATE");
+  expect(sent.at(-1)).toBe("COMMIT");
+  expect(sent.filter((q) => q.startsWith("CREATE TABLE"))).toEqual([
+    expect.stringContaining('"Test_Store_Note"'),
+    expect.stringContaining('"Test_Store_Code"'),
+  ]);
+  sent.length = 0;
+  await Notes.create({ Title: "a" });
+  expect(sent.some((q) => q.startsWith("CREATE TABLE"))).toBe(false);
+});
+
 it("overwrites deleted rows in the database file (secure_delete)", async () => {
   expect(await getStore().exec("PRAGMA secure_delete")).toEqual([{ secure_delete: 1 }]);
 });

@@ -12,6 +12,7 @@ import {
   Client_GetIsStartupDataSyncRunning,
   installOfflineSync,
   OfflineDataSync,
+  PrefetchSignInSync,
   TriggerOfflineDataSync,
 } from "./OfflineDataSync";
 import { CommonSyncUnit, CoreServices } from "./staticEntities";
@@ -80,6 +81,30 @@ beforeEach(() => {
 afterEach(() => {
   stopEvents();
   installSyncDispatcher(null);
+});
+
+describe("fetching the sign-in sync ahead", () => {
+  it("fetches the units of the modules in the sign-in sync only, and a failed fetch stays quiet", async () => {
+    const fetched: string[] = [];
+    registerSyncModules(
+      Object.fromEntries(
+        Object.entries(syncModules).map(([core, m]) => [
+          core,
+          {
+            ...m,
+            prefetch: async () => {
+              fetched.push(core);
+              if (core === "member") throw new Error("offline");
+            },
+          },
+        ]),
+      ),
+    );
+    PrefetchSignInSync();
+    await Promise.resolve();
+    expect(fetched).toEqual(["account", "member", "hmp"]);
+    expect(calls).toEqual([]);
+  });
 });
 
 describe("dispatch by request text", () => {

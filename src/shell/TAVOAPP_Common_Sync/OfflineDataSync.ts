@@ -35,6 +35,17 @@ async function runLogin(): Promise<void> {
   syncState.set("DatasyncLoginFailed", false);
 }
 
+/**
+ * Fetches the units of the sign-in sync while the member is still on the login screen, so the
+ * sync starts at once after the sign-in. A failed fetch is tried again by the run itself.
+ */
+export function PrefetchSignInSync(): void {
+  for (const core of SIGN_IN_ORDER)
+    syncModuleOf(core)
+      ?.prefetch?.()
+      .catch(() => {});
+}
+
 async function runCoreUnit(core: string, unitId: string): Promise<void> {
   const module = syncModuleOf(core);
   if (!module) throw new UnknownSyncUnitError(`There is no sync module for the core service "${core}".`);

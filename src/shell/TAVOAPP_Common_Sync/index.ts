@@ -6,6 +6,7 @@ export {
   Client_GetIsStartupDataSyncRunning,
   installOfflineSync,
   OfflineDataSync,
+  PrefetchSignInSync,
   TriggerOfflineDataSync,
 } from "./OfflineDataSync";
 export { OfflineDataSyncEvents, type OfflineDataSyncEventsProps } from "./OfflineDataSyncEvents";

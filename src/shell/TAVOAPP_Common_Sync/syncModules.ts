@@ -12,6 +12,8 @@ export interface SyncModule {
   unit(unitId: string): (() => Promise<unknown>) | undefined;
   /** The module's share of the sign-in sync, if it takes part in it. */
   onLogin?: () => Promise<unknown>;
+  /** Fetches the module's units ahead of their first request, where they load on demand. */
+  prefetch?: () => Promise<unknown>;
   /** The Ids of the module's start-up units: while one runs, `IsStartupDataSyncRunning` is true. */
   startupUnits?: readonly string[];
 }

@@ -11,6 +11,7 @@ export const AccountSync: SyncModule = {
   // The account module dispatches its own units, whatever their Id.
   unit: (id) => async () => (await units()).OfflineDataSync_Account(id),
   onLogin: async () => (await units()).Unit_OnLogin(),
+  prefetch: units,
 };
 
 /** `IsStartupDataSyncRunning`, the account module's persisted flag, as the dispatcher sets it. */

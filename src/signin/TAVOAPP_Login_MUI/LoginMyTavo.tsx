@@ -55,7 +55,7 @@ type Handler<A extends unknown[] = []> = ((...args: A) => unknown) | undefined;
 
 /**
  * A sign-in that goes on to the PIN set-up is recorded at the end of that onboarding instead,
- * so it is counted once.
+ * so it is counted once. A completed sign-in is recorded without holding the member back.
  */
 async function recordSignIn(next: ReturnType<typeof postSignInEvent>["event"]): Promise<void> {
   if (next === "Destination_PincodeSetupEvent" || next === "Destination_NoDeviceLockScreenEvent") {
@@ -65,7 +65,7 @@ async function recordSignIn(next: ReturnType<typeof postSignInEvent>["event"]): 
     });
     return;
   }
-  await recordCompletedSignIn("password");
+  void recordCompletedSignIn("password");
 }
 
 export interface LoginMyTavoEvents {

@@ -30,7 +30,10 @@ export function appSignInSteps(): SignInSteps {
   };
 }
 
-/** Records a completed sign-in for the statistics and the analytics; a failure is only logged. */
+/**
+ * Records a completed sign-in for the statistics and the analytics; a failure is only logged.
+ * It never rejects, so the sign-in goes on to its screen without waiting for it.
+ */
 export async function recordCompletedSignIn(method: string): Promise<void> {
   await LogEventWithParameters_Wrapper({
     EventName: "login",
@@ -56,6 +59,6 @@ export async function quickSignIn(
   if (result.outcome === "refused") return result;
   if (result.outcome === "noAuthorization") return { outcome: "refused", message: "" };
   await TriggerOfflineDataSync({ SyncUnit: CommonSyncUnit.Login.Id, Flag: false });
-  await recordCompletedSignIn(method);
+  void recordCompletedSignIn(method);
   return { outcome: "signedIn" };
 }

@@ -45,8 +45,7 @@ export async function SetSecureStorageCredentials(
 ): Promise<{ Result: SecureStorageResult }> {
   const store = platform().secureStorage;
   try {
-    await store.set(SECURE_KEYS.Username, Username);
-    await store.set(SECURE_KEYS.Password, Password);
+    await Promise.all([store.set(SECURE_KEYS.Username, Username), store.set(SECURE_KEYS.Password, Password)]);
   } catch (e) {
     await Promise.allSettled([store.remove(SECURE_KEYS.Username), store.remove(SECURE_KEYS.Password)]);
     throw e;

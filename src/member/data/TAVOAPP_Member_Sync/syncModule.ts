@@ -11,5 +11,6 @@ export const MemberSync: SyncModule = {
   // The member module dispatches its own units, whatever their Id.
   unit: (id) => async () => (await units()).OfflineDataSync_Member({ SyncUnit: id }),
   onLogin: async () => (await units()).Unit_OnLogin({}),
+  prefetch: units,
   startupUnits: [SyncUnit_Member.Startup.Id],
 };

@@ -20,7 +20,7 @@ import {
   useLocale,
   useTranslation,
 } from "../../../runtime";
-import { col, defineTable } from "../../../runtime/store";
+import { col, defineTable, getStore } from "../../../runtime/store";
 import { ActionGetFeatureToggles } from "../../MyTavo_HMP_FT_ClientFS";
 import { devRoutes } from "../devRoutes";
 
@@ -41,10 +41,13 @@ export default function RuntimeCheck({ params }: Params) {
   const [notes, setNotes] = useState<string[]>([]);
   const [answer, setAnswer] = useState("");
   const [secret, setSecret] = useState("");
+  const [journal, setJournal] = useState("");
 
   useEffect(() => {
     void Notes.all()
       .then((rows) => setNotes(rows.map((r) => `${r.Id}:${r.Text}:${r.Big}`)))
+      .then(() => getStore().exec("PRAGMA journal_mode"))
+      .then((rows) => setJournal(String(rows[0]?.journal_mode ?? "")))
       .catch(handleAppError);
   }, []);
 
@@ -93,6 +96,7 @@ export default function RuntimeCheck({ params }: Params) {
       >
         Add a note
       </button>
+      <output data-cy="JournalMode">{journal}</output>
       <ul data-cy="Notes">
         {notes.map((n) => (
           <li key={n}>{n}</li>

@@ -9,6 +9,7 @@ import {
   type LoginFlags,
   LoginMyTavo as LoginMyTavoBlock,
 } from "../../../signin/TAVOAPP_Login_MUI";
+import { PrefetchSignInSync } from "../../TAVOAPP_Common_Sync";
 import { routes } from "../routes";
 import { loginFlowError, runLoginAction } from "./LoginFlow";
 import { loginMyTavoActions } from "./LoginMyTavo.actions";
@@ -22,10 +23,11 @@ export default function LoginMyTavo({ params }: ScreenProps<LoginFlags>) {
       if (NewLoginFlow) a.NewLoginFlow();
     });
   }, []);
-  // While the member types: the dashboard, where a sign-in leads, is fetched, and the phone's
-  // store, which the sign-in writes to, is opened.
+  // While the member types: the dashboard, where a sign-in leads, and the sign-in sync's units
+  // are fetched, and the phone's store, which the sign-in writes to, is opened with its tables.
   useEffect(() => {
     prefetchScreen(routes.HomePage);
+    PrefetchSignInSync();
     getStore().ready().catch(handleAppError);
   }, []);
   return (
