@@ -1,5 +1,6 @@
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { preloadScreens } from "./scripts/preload-screens";
 import { thirdPartyLicences } from "./scripts/third-party-licences";
 
 const licences = thirdPartyLicences();
@@ -7,7 +8,15 @@ const licences = thirdPartyLicences();
 // The app is served under /TAVOAPP/ by the stand-in server, exactly as the fund's server serves it.
 export default defineConfig({
   base: "/TAVOAPP/",
-  plugins: [react(), licences],
+  plugins: [
+    react(),
+    licences,
+    // Where the splash leads: the language selection on a first start, the login screen after.
+    preloadScreens([
+      "src/shell/TAVOAPP/screens/LanguageSelectionScreen.tsx",
+      "src/shell/TAVOAPP/screens/LoginMyTavo.tsx",
+    ]),
+  ],
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   worker: { format: "es", plugins: () => [licences] },
   build: {

@@ -124,29 +124,40 @@ async function inFreshPage<T>(storage: Record<string, string>, work: (page: Page
 }
 
 /**
- * Installed before any page script: records `window.benchVisible`, the time of the first frame
+ * Installed before any page script: reports through `benchVisible` the time of the first frame
  * painted with an element matching `selector` on screen (the frame has been painted once the
  * next one begins). Given as text: the page must not receive code the Node side compiled.
  */
 const watchVisible = (selector: string) => `(() => {
   const selector = ${JSON.stringify(selector)};
-  const seen = () => {
-    if (window.benchVisible !== undefined || !document.querySelector(selector)) return false;
-    requestAnimationFrame(() => requestAnimationFrame(() => { window.benchVisible ??= performance.now(); }));
+  let seen = false;
+  const look = () => {
+    if (seen || !document.querySelector(selector)) return false;
+    seen = true;
+    requestAnimationFrame(() => requestAnimationFrame(() => window.benchVisible(performance.now())));
     return true;
   };
-  if (seen()) return;
-  const observer = new MutationObserver(() => { if (seen()) observer.disconnect(); });
+  if (look()) return;
+  const observer = new MutationObserver(() => { if (look()) observer.disconnect(); });
   observer.observe(document, { childList: true, subtree: true });
 })();`;
 
-async function visibleAt(page: Page): Promise<number> {
-  await page.waitForFunction(
-    () => (window as unknown as { benchVisible?: number }).benchVisible !== undefined,
-    null,
-    { timeout: 30_000 },
-  );
-  return page.evaluate(() => (window as unknown as { benchVisible: number }).benchVisible);
+/**
+ * The time `watchVisible` reports. The page calls out to this side, so the bench runs nothing
+ * in the page while it is measured: a polling check would put the automation's own scripts
+ * on the page's thread in the middle of its start.
+ */
+async function visibleAt(page: Page): Promise<() => Promise<number>> {
+  let report: (t: number) => void = () => {};
+  const reported = new Promise<number>((ok) => {
+    report = ok;
+  });
+  await page.exposeFunction("benchVisible", (t: number) => report(t));
+  return () =>
+    Promise.race([
+      reported,
+      new Promise<number>((_, no) => setTimeout(() => no(new Error("The screen never showed.")), 30_000)),
+    ]);
 }
 
 const median = (xs: number[]) => {
@@ -190,16 +201,18 @@ async function firstActionable(
   for (let i = 0; i < RUNS; i++) {
     app.push(
       await inFreshPage(storage, async (page) => {
+        const shown = await visibleAt(page);
         await page.addInitScript(watchVisible(selector));
-        await page.goto(`${base}/TAVOAPP/`);
-        return visibleAt(page);
+        await page.goto(`${base}/TAVOAPP/`, { waitUntil: "commit" });
+        return shown();
       }),
     );
     bareTimes.push(
       await inFreshPage(storage, async (page) => {
+        const shown = await visibleAt(page);
         await page.addInitScript(watchVisible(selector));
-        await page.goto(`${base}${barePath}`);
-        return visibleAt(page);
+        await page.goto(`${base}${barePath}`, { waitUntil: "commit" });
+        return shown();
       }),
     );
   }
@@ -233,6 +246,7 @@ async function submitLogin(page: Page): Promise<number> {
 
 async function loginRun(base: string, record?: RecordedCall[]): Promise<number> {
   return inFreshPage(LATER_START, async (page) => {
+    const greeted = await visibleAt(page);
     await page.goto(`${base}${LOGIN_FORM}`);
     await page.locator("[data-cy=LoginButton]").waitFor();
     // The form is settled: its own opening calls are done.
@@ -251,7 +265,7 @@ async function loginRun(base: string, record?: RecordedCall[]): Promise<number> 
     }
     await page.evaluate(watchVisible(GREETING));
     const submitted = await submitLogin(page);
-    const shown = await visibleAt(page);
+    const shown = await greeted();
     if (record) {
       // The calls the greeting waited for: those that began before it was painted. Their times
       // are the page's own (its resource timing), matched to the requests seen in order of

@@ -86,8 +86,8 @@ describe("first start and later starts", () => {
     again.on("console", (m) => m.type() === "error" && againErrors.push(m.text()));
     again.on("pageerror", (e) => againErrors.push(e.message));
     const seenAgain = await recordAddresses(again);
+    // The splash may give way before its first frame: the login screen's chunk is already there.
     await again.goto("/TAVOAPP/Splash");
-    await again.locator("[data-cy=Splash]").waitFor();
     await expect.poll(() => pathOf(again), { timeout: 10_000 }).toBe("/TAVOAPP/LoginMyTavo");
     await expect.poll(() => again.locator("#reactContainer").innerText()).not.toBe("");
     expect(seenAgain).toEqual(["/TAVOAPP/Splash", "/TAVOAPP/LoginMyTavo"]);

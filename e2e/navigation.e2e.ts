@@ -75,4 +75,36 @@ describe("moving between screens", () => {
       [],
     );
   });
+
+  it("fades the login screen in after the splash, and moves nothing for a member who asks for less motion", async () => {
+    const entries = async (reduce: boolean) => {
+      const { page, consoleErrors } = await j.newPage();
+      await page.emulateMedia({ reducedMotion: reduce ? "reduce" : "no-preference" });
+      await page.addInitScript(() => {
+        localStorage.setItem("tavo.locale", "nl-BE");
+        localStorage.setItem(
+          "tavo.cv.TAVOAPP_Settings_MUI",
+          JSON.stringify({ ChosenLanguage: "nl-BE", PrivacyConsentAccepted: true }),
+        );
+        // Every animation started, with the screen it moves and its first frame.
+        const w = window as unknown as { __entries: string[] };
+        w.__entries = [];
+        const animate = Element.prototype.animate;
+        Element.prototype.animate = function (frames, options) {
+          const first = Array.isArray(frames) ? frames[0] : undefined;
+          const screen = this.matches("[data-cy=LoginMyTavo], :has([data-cy=LoginMyTavo])")
+            ? "LoginMyTavo"
+            : "other";
+          w.__entries.push(`${screen}:${JSON.stringify(first)}`);
+          return animate.call(this, frames, options);
+        };
+      });
+      await page.goto("/TAVOAPP/");
+      await page.locator("[data-cy=LoginMyTavo]").waitFor();
+      expect(consoleErrors).toEqual([]);
+      return page.evaluate(() => (window as unknown as { __entries: string[] }).__entries);
+    };
+    expect(await entries(false)).toContainEqual(expect.stringMatching(/LoginMyTavo.*"opacity":0/));
+    expect(await entries(true)).toEqual([]);
+  });
 });

@@ -13,7 +13,8 @@ describe("the app in Chromium", () => {
   it("opens the default screen without console errors", async () => {
     const { page, consoleErrors } = await j.newPage();
     await page.goto("/TAVOAPP/");
-    await page.locator("[data-cy=Splash]").waitFor({ state: "attached" });
+    // The default screen, the splash, leads on to the language choice on a first start.
+    await page.locator("[data-cy=LanguageSelectionScreen]").waitFor();
     expect(await page.title()).toBe("Tavo");
     expect(await page.locator("link[rel=manifest]").getAttribute("href")).toBe(
       "/TAVOAPP/moduleservices/pwa/manifest",

@@ -2,11 +2,13 @@
  * Renders the screen of the current address. Each screen is its own chunk: a navigation
  * waits for the target's chunk before the address changes, so the member never sees an empty
  * frame between two screens. When a chunk cannot be loaded the current screen stays and
- * `loadFailed` shows a message with a retry, which fetches the chunk afresh. Transitions other
- * than "None" use the View Transitions API where the browser has it. A screen that needs a
- * session is never rendered without one: the session gate's refusal runs instead (./session.ts).
+ * `loadFailed` shows a message with a retry, which fetches the chunk afresh. "Fade" and
+ * "SlideFromRight" animate the new screen in as it is shown (no copy of the old one is taken
+ * first, which would hold the new screen back a frame); a member who asks the phone for less
+ * motion gets none. A screen that needs a session is never rendered without one: the session
+ * gate's refusal runs instead (./session.ts).
  */
-import { type ReactNode, useEffect, useMemo, useState } from "react";
+import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 import {
   currentLocation,
@@ -21,7 +23,21 @@ import {
 import { loadedScreen, loadScreen, type ScreenComponent } from "./screens";
 import { mayOpen, refuseWithoutSession } from "./session";
 
-type ViewTransitionDocument = Document & { startViewTransition?: (cb: () => void) => unknown };
+const ENTRY: Partial<Record<Transition, Keyframe[]>> = {
+  Fade: [{ opacity: 0 }, { opacity: 1 }],
+  SlideFromRight: [
+    { opacity: 0, transform: "translateX(1.5rem)" },
+    { opacity: 1, transform: "none" },
+  ],
+};
+
+/** Animates a screen's root in; nothing where the browser cannot or the member wants no motion. */
+function animateEntry(root: Element | null | undefined, transition: Transition): void {
+  const frames = ENTRY[transition];
+  if (!frames || !root || typeof root.animate !== "function") return;
+  if (window.matchMedia?.("(prefers-reduced-motion: reduce)").matches) return;
+  root.animate(frames, { duration: 250, easing: "ease-out" });
+}
 
 interface View {
   loc: Location;
@@ -41,8 +57,11 @@ const sameAddress = (a: Location, b: Location) => a.path === b.path && a.search 
 export function RouterView({ loadFailed }: { loadFailed: (retry: () => void) => ReactNode }) {
   const [view, setView] = useState(viewOfHere);
   const [retry, setRetry] = useState<(() => void) | null>(null);
+  // Marks where the screen's root ends, so a transition can find it.
+  const end = useRef<HTMLTemplateElement>(null);
 
-  useEffect(() => {
+  // In place with the first commit, before any screen's own effects can navigate.
+  useLayoutEffect(() => {
     let alive = true;
     const show = (transition: Transition) => {
       const next = viewOfHere();
@@ -63,14 +82,8 @@ export function RouterView({ loadFailed }: { loadFailed: (retry: () => void) => 
         return;
       }
       setRetry(null);
-      const update = () => flushSync(() => setView(next));
-      const doc = document as ViewTransitionDocument;
-      if ((transition === "Fade" || transition === "SlideFromRight") && doc.startViewTransition) {
-        document.documentElement.dataset.transition = transition === "Fade" ? "fade" : "slide-from-right";
-        doc.startViewTransition(update);
-      } else {
-        update();
-      }
+      flushSync(() => setView(next));
+      animateEntry(end.current?.previousElementSibling, transition);
       window.scrollTo?.(0, 0);
     };
     setNavigationGate((target) => (loadedScreen(target) ? null : loadScreen(target).then(() => {})));
@@ -94,6 +107,7 @@ export function RouterView({ loadFailed }: { loadFailed: (retry: () => void) => 
   return (
     <>
       {Screen && <Screen key={`${view.loc.path}${view.loc.search}`} params={params} />}
+      <template ref={end} />
       {retry &&
         loadFailed(() => {
           setRetry(null);

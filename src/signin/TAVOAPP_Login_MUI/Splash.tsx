@@ -4,7 +4,7 @@
  * that takes (the next screen opens once its chunk is there, with a short fade into the login
  * screen); it raises nothing once it is gone.
  */
-import { useEffect } from "react";
+import { useLayoutEffect } from "react";
 import { handleAppError, raise } from "../../runtime";
 import { SPLASH_LOGIN_FLAGS, splashChoice } from "./splash.logic";
 import { ReadStartState } from "./startState";
@@ -29,8 +29,10 @@ export function Splash({
   LoginMyTavoEvent,
   onError = handleAppError,
 }: SplashProps) {
+  // The choice is made once, as soon as the block is in place: before its first frame is
+  // painted, so the next screen's load starts while the splash shows.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the choice is made once, when the block is ready
-  useEffect(() => {
+  useLayoutEffect(() => {
     let gone = false;
     (async () => {
       const state = await ReadStartState();

@@ -1,16 +1,14 @@
-/** The splash screen (Common flow): follows the splash block's one event and fetches the screens it leads to. */
-import { useEffect } from "react";
-import { navigate, prefetchScreen } from "../../../runtime";
+/**
+ * The splash screen (Common flow): follows the splash block's one event. The screens it leads
+ * to are named in the page's head (see `scripts/preload-screens.ts`), so their chunks are
+ * fetched beside the app's own; each is run only once the splash has chosen it.
+ */
+import { navigate } from "../../../runtime";
 import { Splash as SplashBlock } from "../../../signin/TAVOAPP_Login_MUI";
 import { flowHandler } from "../module";
 import { routes } from "../routes";
 
 export default function Splash() {
-  // Where the splash leads: the login screen, or the language screen on a first start.
-  useEffect(() => {
-    prefetchScreen(routes.LoginMyTavo);
-    prefetchScreen(routes.LanguageSelectionScreen);
-  }, []);
   return (
     <SplashBlock
       onError={flowHandler("Common")}
