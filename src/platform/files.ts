@@ -73,21 +73,3 @@ export function checkedFiles(adapter: Files): Files {
     },
   };
 }
-
-/**
- * The browser's files adapter, loaded on first use: no first screen saves or chooses a file.
- */
-export function lazyBrowserFiles(): Files {
-  let loaded: Promise<Files> | null = null;
-  const load = () => {
-    loaded ??= import("./filesBrowser").then((m) => m.browserFiles());
-    return loaded;
-  };
-  return {
-    save: async (file) => (await load()).save(file),
-    open: async (path, mimeType) => (await load()).open(path, mimeType),
-    choose: async (options) => (await load()).choose(options),
-    hasCamera: async () => (await load()).hasCamera(),
-    takePhoto: async () => (await load()).takePhoto(),
-  };
-}

@@ -10,17 +10,14 @@
 import { browserAnalytics, guardAnalytics } from "./analytics";
 import { browserAppInfo, browserStoreLookup } from "./appInfo";
 import { browserAppLifecycle } from "./appLifecycle";
-import { browserBiometrics } from "./biometrics";
 import { browserBrowser, checkedBrowser } from "./browser";
 import { browserDevice } from "./device";
 import { type FakePlatform, fakePlatform } from "./fakes";
-import { checkedFiles, lazyBrowserFiles } from "./files";
-import { indexedDbVault } from "./indexedDbVault";
+import { checkedFiles } from "./files";
+import { lazyBiometrics, lazyBrowserFiles, lazyBrowserPush, lazySecureStorage } from "./lazy";
 import { browserNetwork } from "./network";
 import { browserPage } from "./page";
 import type { Platform, PlatformAdapters } from "./ports";
-import { browserPush } from "./push";
-import { encryptedSecureStorage } from "./secureStorage";
 
 export { ANALYTICS_TIMEOUT_MS, guardAnalytics } from "./analytics";
 export { APP_BUILD, STORE_LOOKUP_PATH } from "./appInfo";
@@ -49,10 +46,10 @@ const browserFactories: Factories = {
   device: browserDevice,
   network: browserNetwork,
   analytics: browserAnalytics,
-  secureStorage: () => encryptedSecureStorage(indexedDbVault()),
-  biometrics: () => browserBiometrics(() => platform().secureStorage),
+  secureStorage: lazySecureStorage,
+  biometrics: () => lazyBiometrics(() => platform().secureStorage),
   browser: browserBrowser,
-  push: browserPush,
+  push: lazyBrowserPush,
   files: lazyBrowserFiles,
   appInfo: browserAppInfo,
   storeLookup: () => browserStoreLookup(),

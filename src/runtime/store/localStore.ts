@@ -14,7 +14,6 @@
  * - The driver opens on first use; a failed open (another tab holds the store) is tried again
  *   by the next operation.
  */
-import { openBrowserStore } from "./browser";
 import { openMemoryStore } from "./memory";
 import { type Row, type SqlDriver, type SqlValue, StoreError } from "./types";
 
@@ -179,7 +178,10 @@ let current: LocalStore | null = null;
 
 /** The app's store; in a browser it opens the persisted database on first use. */
 export function getStore(): LocalStore {
-  current ??= new LocalStore(() => (inNode ? openMemoryStore() : openBrowserStore("/tavo.sqlite3")));
+  // The browser driver loads with the first use: the first screen does not touch the store.
+  current ??= new LocalStore(() =>
+    inNode ? openMemoryStore() : import("./browser").then((m) => m.openBrowserStore("/tavo.sqlite3")),
+  );
   return current;
 }
 

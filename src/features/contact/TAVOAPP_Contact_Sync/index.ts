@@ -5,30 +5,9 @@
  */
 
 import { GetPersonDetails } from "../../../member/data/TAVOAPP_Member_MCW";
-import type { SyncIdRecord, SyncModule } from "../../../shell/TAVOAPP_Common_Sync";
 import { contactSyncState } from "./module";
 
-export const SyncUnit_Contact = Object.freeze({
-  Startup: { Id: "startup" },
-  FAQS: { Id: "FAQS" },
-  /** Posts the outbox. */
-  ContactFormSend: { Id: "send" },
-} as const satisfies Record<string, SyncIdRecord>);
-
-const units = () => import("./units");
-
-/** Its units load with the first request for one of them. */
-export const ContactSync: SyncModule = {
-  unit: (id) =>
-    id === SyncUnit_Contact.Startup.Id
-      ? async () => (await units()).Unit_Startup()
-      : id === SyncUnit_Contact.FAQS.Id
-        ? async () => (await units()).Unit_FAQS()
-        : id === SyncUnit_Contact.ContactFormSend.Id
-          ? async () => (await units()).Unit_ContactFormSend()
-          : undefined,
-  startupUnits: [SyncUnit_Contact.Startup.Id],
-};
+export { ContactSync, SyncUnit_Contact } from "./syncModule";
 
 export function GetClient_IsDataSyncFAQFailed(): { IsDataSyncFAQFailed: boolean } {
   return { IsDataSyncFAQFailed: contactSyncState.get("IsDataSyncFAQFailed") };
