@@ -11,11 +11,15 @@ export default defineConfig({
   plugins: [
     react(),
     licences,
-    // Where the splash leads: the language selection on a first start, the login screen after.
-    preloadScreens([
-      "src/shell/TAVOAPP/screens/LanguageSelectionScreen.tsx",
-      "src/shell/TAVOAPP/screens/LoginMyTavo.tsx",
-    ]),
+    preloadScreens({
+      // Where the splash leads: the language selection on a first start, the login screen after.
+      screens: [
+        "src/shell/TAVOAPP/screens/LanguageSelectionScreen.tsx",
+        "src/shell/TAVOAPP/screens/LoginMyTavo.tsx",
+      ],
+      // Where a sign-in leads, fetched by the login screen.
+      compileAhead: ["src/shell/TAVOAPP/screens/HomePage.tsx"],
+    }),
   ],
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   worker: { format: "es", plugins: () => [licences] },

@@ -4,9 +4,10 @@
  *   stylesheets), so the browser fetches and compiles them beside the app's own chunk instead
  *   of after the splash has decided where to go; a chunk the entry already loads is not named
  *   twice;
- * - the entry's chunks and those screens' chunks carry the engine's hint that all their
- *   functions run at start, so they are compiled while they download instead of one by one on
- *   the page's thread as they are first called.
+ * - the entry's chunks, those screens' chunks and those of the screens fetched ahead later
+ *   (`compileAhead`: the dashboard, which the login screen fetches) carry the engine's hint that
+ *   all their functions run when they load, so they are compiled while they download instead
+ *   of one by one on the page's thread as they are first called.
  */
 import { posix } from "node:path";
 import type { HtmlTagDescriptor, Plugin } from "vite";
@@ -50,7 +51,13 @@ function startFiles(bundle: Bundle, screens: readonly string[]) {
   return { byFile, entry, screenFiles, styles };
 }
 
-export function preloadScreens(screens: readonly string[]): Plugin {
+export function preloadScreens({
+  screens,
+  compileAhead = [],
+}: {
+  screens: readonly string[];
+  compileAhead?: readonly string[];
+}): Plugin {
   let base = "/";
   return {
     name: "tavo-preload-screens",
@@ -61,7 +68,7 @@ export function preloadScreens(screens: readonly string[]): Plugin {
     generateBundle: {
       order: "post",
       handler(_options, bundle) {
-        const { byFile, entry, screenFiles } = startFiles(bundle, screens);
+        const { byFile, entry, screenFiles } = startFiles(bundle, [...screens, ...compileAhead]);
         for (const file of [...entry, ...screenFiles]) {
           const chunk = byFile.get(file)!;
           if (!chunk.code.startsWith(COMPILE_HINT)) chunk.code = COMPILE_HINT + chunk.code;

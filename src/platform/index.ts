@@ -14,7 +14,13 @@ import { browserBrowser, checkedBrowser } from "./browser";
 import { browserDevice } from "./device";
 import { type FakePlatform, fakePlatform } from "./fakes";
 import { checkedFiles } from "./files";
-import { lazyBiometrics, lazyBrowserFiles, lazyBrowserPush, lazySecureStorage } from "./lazy";
+import {
+  lazyBiometrics,
+  lazyBrowserFiles,
+  lazyBrowserPush,
+  lazySecureStorage,
+  type Preloadable,
+} from "./lazy";
 import { browserNetwork } from "./network";
 import { browserPage } from "./page";
 import type { Platform, PlatformAdapters } from "./ports";
@@ -65,6 +71,14 @@ function adapter<K extends keyof PlatformAdapters>(name: K): PlatformAdapters[K]
   const made = browserFactories[name]();
   adapters[name] = made;
   return made;
+}
+
+/**
+ * Fetches the adapters a screen is about to use, where they load with their first call (the
+ * login screen: the secure store the sign-in writes to). Swapped-in adapters are left alone.
+ */
+export function prefetchPlatform(...names: (keyof PlatformAdapters)[]): void {
+  for (const name of names) (adapter(name) as Partial<Preloadable>).preload?.();
 }
 
 export function platform(): Platform {

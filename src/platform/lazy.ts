@@ -5,6 +5,11 @@
  */
 import type { Biometrics, Files, PushMessaging, SecureStorage, Unsubscribe } from "./ports";
 
+/** An adapter that can be fetched ahead of its first call. */
+export interface Preloadable {
+  preload(): void;
+}
+
 /** Loads once on first use; a failure is forgotten, so the next use loads afresh. */
 export function loadedOnFirstCall<T>(load: () => Promise<T>): () => Promise<T> {
   let loaded: Promise<T> | null = null;
@@ -29,8 +34,8 @@ export function lazyBrowserFiles(): Files {
   };
 }
 
-/** The phone's encrypted store of secrets: first used at sign-in. */
-export function lazySecureStorage(): SecureStorage {
+/** The phone's encrypted store of secrets: first used at sign-in; made ready ahead of it. */
+export function lazySecureStorage(): SecureStorage & Preloadable {
   const load = loadedOnFirstCall(async () => {
     const [{ encryptedSecureStorage }, { indexedDbVault }] = await Promise.all([
       import("./secureStorage"),
@@ -42,6 +47,10 @@ export function lazySecureStorage(): SecureStorage {
     get: async (name) => (await load()).get(name),
     set: async (name, value) => (await load()).set(name, value),
     remove: async (name) => (await load()).remove(name),
+    preload: () =>
+      void load()
+        .then((storage) => storage.ready())
+        .catch(() => {}),
   };
 }
 

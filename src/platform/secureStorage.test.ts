@@ -83,4 +83,14 @@ describe("encrypted secure storage", () => {
     await s.set("token", "t0k3n");
     expect(await s.get("token")).toBe("t0k3n");
   });
+
+  it("makes the key ready ahead of the first secret, once", async () => {
+    const m = memoryVault();
+    const keepKey = vi.fn(m.vault.keepKey);
+    const s = encryptedSecureStorage({ ...m.vault, keepKey });
+    await s.ready();
+    await s.set("token", "t0k3n");
+    expect(keepKey).toHaveBeenCalledTimes(1);
+    expect(await s.get("token")).toBe("t0k3n");
+  });
 });

@@ -36,7 +36,7 @@ export function encryptedSecureStorage(
   subtle: SubtleCrypto = globalThis.crypto.subtle,
   random: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array<ArrayBuffer> = (b) =>
     globalThis.crypto.getRandomValues(b),
-): SecureStorage {
+): SecureStorage & { ready(): Promise<void> } {
   let key: Promise<CryptoKey> | null = null;
 
   const theKey = (): Promise<CryptoKey> => {
@@ -54,6 +54,10 @@ export function encryptedSecureStorage(
   };
 
   return {
+    /** Opens the vault and loads (or makes) the key, ahead of the first secret. */
+    async ready() {
+      await theKey();
+    },
     async get(name) {
       checkName(name);
       const sealed = await vault.read(name);

@@ -3,6 +3,7 @@
  * events into navigations. When the server switches to the OAuth2 login it hands over.
  */
 import { useEffect } from "react";
+import { prefetchPlatform } from "../../../platform";
 import { getStore, handleAppError, prefetchScreen, type ScreenProps } from "../../../runtime";
 import {
   GetNewLoginOauth2,
@@ -24,10 +25,11 @@ export default function LoginMyTavo({ params }: ScreenProps<LoginFlags>) {
     });
   }, []);
   // While the member types: the dashboard, where a sign-in leads, and the sign-in sync's units
-  // are fetched, and the phone's store, which the sign-in writes to, is opened with its tables.
+  // are fetched, and the phone's stores, which the sign-in writes to, are made ready.
   useEffect(() => {
     prefetchScreen(routes.HomePage);
     PrefetchSignInSync();
+    prefetchPlatform("secureStorage");
     getStore().ready().catch(handleAppError);
   }, []);
   return (
