@@ -1,6 +1,6 @@
 /** Leaving the app's own screens: outside browsers, converted links, the background, the cut-out, the entry point. */
 export { Application_GetEntryPoint } from "./entryPoint";
-export { Convert_Links_ToInAppBrowser, OpenUrlByTarget } from "./linkConverters";
+export { Convert_Links_ToInAppBrowser, OpenUrlByTarget, takeOverNewWindowLinks } from "./linkConverters";
 export { navigationVariables, TAVOAPP_Navigation_Lib } from "./module";
 export {
   Deprecated_OpenExternalURLInAPPBrowser_inAppBrowse,

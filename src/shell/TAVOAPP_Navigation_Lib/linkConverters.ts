@@ -34,3 +34,26 @@ export function OpenUrlByTarget(root: ParentNode = document): void {
     convertByTarget(root);
   }
 }
+
+const takenOver = new WeakSet<HTMLAnchorElement>();
+
+/**
+ * The "_blank" links of the "UrlByTarget" containers under `root`: each tap on one is handed
+ * to `onTap` instead of being followed. A link is taken over once however often this runs;
+ * all of them are answered, those taken over before included.
+ */
+export function takeOverNewWindowLinks(
+  root: ParentNode,
+  onTap: (link: HTMLAnchorElement) => void,
+): HTMLAnchorElement[] {
+  const links = [...root.querySelectorAll<HTMLAnchorElement>('.UrlByTarget a[target="_blank"]')];
+  for (const link of links) {
+    if (takenOver.has(link)) continue;
+    takenOver.add(link);
+    link.addEventListener("click", (e) => {
+      e.preventDefault();
+      onTap(link);
+    });
+  }
+  return links;
+}

@@ -21,7 +21,6 @@ import {
   ContactType,
   CreateAppointment as CreateAppointmentRecord,
   type Member,
-  type OfficeAndLocation,
   WizardData,
   WizardStepId,
 } from "../MyTavo_Appointments_BL";
@@ -313,16 +312,6 @@ export function CreateAppointment({ BackToOverview }: CreateAppointmentProps) {
               SelectedContactTypeId={ca.ContactTypeId}
               Offered={ca.Subcategory.ContactTypes}
               {...locationHandlers(change, setWizardData, clearSlotSelection)}
-              Event_OfficeSelection={(o: OfficeAndLocation) => {
-                change((a) => ({ ...a, Office: o }));
-                setWizardData((w) => ({ ...w, OfficeName: o.Name }));
-                clearSlotSelection();
-              }}
-              Event_ClearContactTypeAndOfficeSelection={() => {
-                change((a) => ({ ...a, ContactTypeId: 0, Office: CreateAppointmentRecord.create().Office }));
-                setWizardData((w) => ({ ...w, ContactTypeId: 0, OfficeName: "" }));
-                clearSlotSelection();
-              }}
             />
           ) : null}
           {step === WizardStepId.TimeOfDay.Id ? (

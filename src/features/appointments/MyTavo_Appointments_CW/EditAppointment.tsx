@@ -18,7 +18,6 @@ import {
 import {
   ContactType,
   CreateAppointment as CreateAppointmentRecord,
-  type OfficeAndLocation,
   WizardData,
   WizardStepId,
 } from "../MyTavo_Appointments_BL";
@@ -310,11 +309,6 @@ export function EditAppointment({ AppointmentId, WizardStepIdStart, BackToOvervi
           SelectedContactTypeId={ca.ContactTypeId}
           Offered={locationInfo.data?.Subcategory.ContactTypes}
           {...locationHandlers(change, setWizardData, clearSlotSelection)}
-          Event_OfficeSelection={(o: OfficeAndLocation) => {
-            change((a) => ({ ...a, Office: o }));
-            setWizardData((w) => ({ ...w, OfficeName: o.Name }));
-            clearSlotSelection();
-          }}
           Event_ClearContactTypeAndOfficeSelection={() => {
             change((a) => ({ ...a, ContactTypeId: 0, Office: CreateAppointmentRecord.create().Office }));
             clearSlotSelection();

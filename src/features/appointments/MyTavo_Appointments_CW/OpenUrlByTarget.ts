@@ -6,20 +6,10 @@
  * port opens a new window without access back to the app.
  */
 import { platform } from "../../../platform";
-
-const handled = new WeakSet<HTMLAnchorElement>();
+import { takeOverNewWindowLinks } from "../../../shell/TAVOAPP_Navigation_Lib";
 
 export function OpenUrlByTarget(_IsLayoutNative: boolean, root: ParentNode = document): void {
-  for (const box of Array.from(root.querySelectorAll(".UrlByTarget"))) {
-    for (const link of Array.from(box.querySelectorAll<HTMLAnchorElement>('a[target="_blank"]'))) {
-      if (handled.has(link)) continue;
-      handled.add(link);
-      link.addEventListener("click", (e) => {
-        e.preventDefault();
-        platform().browser.openExternal(link.href);
-      });
-    }
-  }
+  takeOverNewWindowLinks(root, (link) => platform().browser.openExternal(link.href));
 }
 
 /** Whether the app runs in the phone shell's native layout. */

@@ -7,7 +7,7 @@
  * Cancel asks first: nothing entered leads home at once (the draft attachments go); anything
  * entered opens the cancel popup, and the attachments go only with "Close and delete message".
  */
-import { useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
 import { LayoutPopup, WifiConnectionCheckerForDatasync } from "../../../design/MyTavoApp_Pat";
 import { Norvik_IconName, Norvik_IconSize, Norvik_StackedIcons } from "../../../design/Norvik_Base_Pat";
 import { GetPersonDetails, PersonDetails_LBH } from "../../../member/data/TAVOAPP_Member_MCW";
@@ -273,56 +273,30 @@ export function SendMessage_Form(props: SendMessage_FormProps) {
       </section>
       <section className="card">
         <p data-cy="SendMessage_Form_Name">{name}</p>
-        <div className="send-message-form__field">
-          <span className="send-message-form__label" id="reply-email-label">
-            {tr("Email address")}
-          </span>
-          {IsEditingEmail ? (
-            <>
-              <input
-                type="email"
-                className={emailError ? "form-control not-valid" : "form-control"}
-                aria-labelledby="reply-email-label"
-                aria-invalid={emailError !== ""}
-                aria-describedby={emailError ? "reply-email-error" : undefined}
-                value={NewClientEmail}
-                data-cy="InputEmail"
-                onChange={(e) => setNewClientEmail(e.target.value)}
-              />
-              {emailError ? (
-                <span id="reply-email-error" className="validation-message" data-cy="InputEmail_Error">
-                  {emailError}
-                </span>
-              ) : null}
-              <button type="button" className="btn btn-primary" data-cy="ConfirmEmail" onClick={confirmEmail}>
-                {tr("Confirm")}
-              </button>
-              <button type="button" className="btn" data-cy="ResetEmail" onClick={onClickResetEmail}>
-                {tr("Reset")}
-              </button>
-            </>
-          ) : (
-            <span className="send-message-form__value">
-              <span data-cy="ConfirmedEmailAddress">{ConfirmedEmailAddress}</span>
-              {ConfirmedEmailAddress !== "" ? (
-                <button
-                  type="button"
-                  className="btn btn-icon"
-                  data-cy="EditEmail"
-                  onClick={addEmailAddressToggle}
-                >
-                  <Norvik_StackedIcons
-                    FrontIconName={Norvik_IconName.edit.IconName}
-                    BackIconName={Norvik_IconName.circle.IconName}
-                    Size={Norvik_IconSize.fontSize_Plus50percent.Size}
-                  />
-                  <span className="visually-hidden">
-                    {tr("Edit")} {tr("Email address")}
-                  </span>
-                </button>
-              ) : null}
-            </span>
-          )}
+        <ReplyField
+          id="reply-email"
+          label={tr("Email address")}
+          editLabel={`${tr("Edit")} ${tr("Email address")}`}
+          type="email"
+          cy={{
+            input: "InputEmail",
+            confirm: "ConfirmEmail",
+            reset: "ResetEmail",
+            value: "ConfirmedEmailAddress",
+            edit: "EditEmail",
+          }}
+          editing={IsEditingEmail}
+          value={NewClientEmail}
+          onChange={setNewClientEmail}
+          error={emailError}
+          confirmText={tr("Confirm")}
+          resetText={tr("Reset")}
+          onConfirm={confirmEmail}
+          onReset={onClickResetEmail}
+          confirmed={ConfirmedEmailAddress}
+          canEdit={ConfirmedEmailAddress !== ""}
+          onEdit={addEmailAddressToggle}
+        >
           <p className="send-message-form__hint">
             {tr("We only use this email address to reply to your message.")}
             {"\r\n"}
@@ -337,61 +311,31 @@ export function SendMessage_Form(props: SendMessage_FormProps) {
               {tr("Click here to change your communication email address for all communication.")}
             </button>
           </p>
-        </div>
-        <div className="send-message-form__field">
-          <span className="send-message-form__label" id="reply-phone-label">
-            {tr("Phone number")}
-          </span>
-          {IsEditingPhone ? (
-            <>
-              <input
-                type="tel"
-                className={phoneError ? "form-control not-valid" : "form-control"}
-                aria-labelledby="reply-phone-label"
-                aria-invalid={phoneError !== ""}
-                aria-describedby={phoneError ? "reply-phone-error" : undefined}
-                value={NewPhoneNumber}
-                data-cy="InputPhone"
-                onChange={(e) => setNewPhoneNumber(e.target.value)}
-              />
-              {phoneError ? (
-                <span id="reply-phone-error" className="validation-message" data-cy="InputPhone_Error">
-                  {phoneError}
-                </span>
-              ) : null}
-              <button
-                type="button"
-                className="btn btn-primary"
-                data-cy="ConfirmPhone"
-                onClick={() => void confirmPhone().catch(handleAppError)}
-              >
-                {tr("Confirm")}
-              </button>
-              <button type="button" className="btn" data-cy="ResetPhone" onClick={onClickResetPhone}>
-                {tr("Reset")}
-              </button>
-            </>
-          ) : (
-            <span className="send-message-form__value">
-              <span data-cy="ConfirmedPhoneNumber">{ConfirmedPhoneNumber}</span>
-              <button
-                type="button"
-                className="btn btn-icon"
-                data-cy="EditPhone"
-                onClick={addPhoneNumberToggle}
-              >
-                <Norvik_StackedIcons
-                  FrontIconName={Norvik_IconName.edit.IconName}
-                  BackIconName={Norvik_IconName.circle.IconName}
-                  Size={Norvik_IconSize.fontSize_Plus50percent.Size}
-                />
-                <span className="visually-hidden">
-                  {tr("Edit")} {tr("Phone number")}
-                </span>
-              </button>
-            </span>
-          )}
-        </div>
+        </ReplyField>
+        <ReplyField
+          id="reply-phone"
+          label={tr("Phone number")}
+          editLabel={`${tr("Edit")} ${tr("Phone number")}`}
+          type="tel"
+          cy={{
+            input: "InputPhone",
+            confirm: "ConfirmPhone",
+            reset: "ResetPhone",
+            value: "ConfirmedPhoneNumber",
+            edit: "EditPhone",
+          }}
+          editing={IsEditingPhone}
+          value={NewPhoneNumber}
+          onChange={setNewPhoneNumber}
+          error={phoneError}
+          confirmText={tr("Confirm")}
+          resetText={tr("Reset")}
+          onConfirm={() => void confirmPhone().catch(handleAppError)}
+          onReset={onClickResetPhone}
+          confirmed={ConfirmedPhoneNumber}
+          canEdit
+          onEdit={addPhoneNumberToggle}
+        />
       </section>
       <section className="card">
         <label htmlFor="send-message-text" className="send-message-form__label">
@@ -522,6 +466,79 @@ export function SendMessage_Form(props: SendMessage_FormProps) {
       >
         <p>{tr("We will use this phone number for this message.")}</p>
       </LayoutPopup>
+    </div>
+  );
+}
+
+/**
+ * One reply address of the form (e-mail or phone): the confirmed value with its edit button,
+ * or, while it is edited, the input with its message, confirm and reset.
+ */
+function ReplyField(props: {
+  id: string;
+  label: string;
+  editLabel: string;
+  type: "email" | "tel";
+  cy: { input: string; confirm: string; reset: string; value: string; edit: string };
+  editing: boolean;
+  value: string;
+  onChange: (value: string) => void;
+  error: string;
+  confirmText: string;
+  resetText: string;
+  onConfirm: () => void;
+  onReset: () => void;
+  confirmed: string;
+  canEdit: boolean;
+  onEdit: () => void;
+  children?: ReactNode;
+}) {
+  const { id, cy, error } = props;
+  return (
+    <div className="send-message-form__field">
+      <span className="send-message-form__label" id={`${id}-label`}>
+        {props.label}
+      </span>
+      {props.editing ? (
+        <>
+          <input
+            type={props.type}
+            className={error ? "form-control not-valid" : "form-control"}
+            aria-labelledby={`${id}-label`}
+            aria-invalid={error !== ""}
+            aria-describedby={error ? `${id}-error` : undefined}
+            value={props.value}
+            data-cy={cy.input}
+            onChange={(e) => props.onChange(e.target.value)}
+          />
+          {error ? (
+            <span id={`${id}-error`} className="validation-message" data-cy={`${cy.input}_Error`}>
+              {error}
+            </span>
+          ) : null}
+          <button type="button" className="btn btn-primary" data-cy={cy.confirm} onClick={props.onConfirm}>
+            {props.confirmText}
+          </button>
+          <button type="button" className="btn" data-cy={cy.reset} onClick={props.onReset}>
+            {props.resetText}
+          </button>
+        </>
+      ) : (
+        <span className="send-message-form__value">
+          <span data-cy={cy.value}>{props.confirmed}</span>
+          {props.canEdit ? (
+            <button type="button" className="btn btn-icon" data-cy={cy.edit} onClick={props.onEdit}>
+              <Norvik_StackedIcons
+                FrontIconName={Norvik_IconName.edit.IconName}
+                BackIconName={Norvik_IconName.circle.IconName}
+                Size={Norvik_IconSize.fontSize_Plus50percent.Size}
+              />
+              <span className="visually-hidden">{props.editLabel}</span>
+            </button>
+          ) : null}
+        </span>
+      )}
+      {props.children}
     </div>
   );
 }

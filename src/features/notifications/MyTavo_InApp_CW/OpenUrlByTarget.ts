@@ -6,6 +6,7 @@
  */
 import { platform } from "../../../platform";
 import { clientLog } from "../../../runtime";
+import { takeOverNewWindowLinks } from "../../../shell/TAVOAPP_Navigation_Lib";
 import { LOG_SOURCE } from "./module";
 
 export interface OpenUrlByTargetOutcome {
@@ -14,30 +15,21 @@ export interface OpenUrlByTargetOutcome {
   ErrorMessage: string;
 }
 
-const rewired = new WeakSet<Element>();
-
 export function OpenUrlByTarget(
   { IsNativeLayout }: { IsNativeLayout: boolean },
   root: ParentNode = document,
 ): OpenUrlByTargetOutcome {
   const outcome: OpenUrlByTargetOutcome = { Success: true, ErrorCode: "", ErrorMessage: "" };
-  for (const container of root.querySelectorAll(".UrlByTarget")) {
-    for (const link of container.querySelectorAll<HTMLAnchorElement>('a[target="_blank"]')) {
-      // Never give a window opened from server content a way back to the app.
-      link.rel = "noopener noreferrer";
-      if (rewired.has(link)) continue;
-      rewired.add(link);
-      link.addEventListener("click", (e) => {
-        e.preventDefault();
-        const opened = platform().browser.openExternal(link.href, ["https:"]);
-        if (!opened) {
-          outcome.Success = false;
-          outcome.ErrorCode = "REFUSED";
-          outcome.ErrorMessage = "The link could not be opened.";
-          clientLog(`A link of the inbox was not opened (native layout: ${IsNativeLayout}).`, LOG_SOURCE);
-        }
-      });
+  const links = takeOverNewWindowLinks(root, (link) => {
+    const opened = platform().browser.openExternal(link.href, ["https:"]);
+    if (!opened) {
+      outcome.Success = false;
+      outcome.ErrorCode = "REFUSED";
+      outcome.ErrorMessage = "The link could not be opened.";
+      clientLog(`A link of the inbox was not opened (native layout: ${IsNativeLayout}).`, LOG_SOURCE);
     }
-  }
+  });
+  // Never give a window opened from server content a way back to the app.
+  for (const link of links) link.rel = "noopener noreferrer";
   return outcome;
 }
